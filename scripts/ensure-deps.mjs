@@ -1,0 +1,10 @@
+// Installs the dependencies when node_modules is missing or older than the lock file.
+import { execSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+export function ensureDeps() {
+  const marker = 'node_modules/.package-lock.json';
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs) return;
+  console.log('[deps] installing dependencies (npm ci)');
+  execSync('npm ci', { stdio: 'inherit' });
+}

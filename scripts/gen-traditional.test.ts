@@ -1,0 +1,20 @@
+import { execFileSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+import { toHant } from './hant.mjs';
+
+describe('traditional-script generator', () => {
+  it('leaves the committed output unchanged', () => {
+    expect(() => execFileSync('node', ['scripts/gen-traditional.mjs', '--check'], { stdio: 'pipe' })).not.toThrow();
+  });
+
+  it.each([
+    ['丑', '丑'],
+    ['藏干', '藏干'],
+    ['冲', '沖'],
+    ['劫财 伤官 偏财 七杀', '劫財 傷官 偏財 七殺'],
+    ['大雪后24天', '大雪後24天'],
+    ['红艳', '紅艷'],
+  ])('converts %s to %s', (hans, hant) => {
+    expect(toHant(hans)).toBe(hant);
+  });
+});

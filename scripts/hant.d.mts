@@ -1,0 +1,1 @@
+export function toHant(text: string): string;

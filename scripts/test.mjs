@@ -1,0 +1,70 @@
+// `npm test`: type check, lint, unit and component tests, production build, browser tests.
+// Writes .test-results/summary.json with the passed and failed counts that .ci/run adds up.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+ensureDeps();
+mkdirSync('.test-results', { recursive: true });
+const summary = { unit: { passed: 0, failed: 0 }, e2e: { passed: 0, failed: 0 } };
+const save = () => writeFileSync('.test-results/summary.json', `${JSON.stringify(summary)}\n`);
+save();
+
+function step(name, cmd, args) {
+  console.log(`\n== ${name}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  return r.status === 0;
+}
+
+function readCounts(file, pick) {
+  if (!existsSync(file)) return null;
+  try {
+    return pick(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return null;
+  }
+}
+
+let ok = step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+ok = step('type check (engine)', 'npx', ['tsc', '--noEmit', '-p', 'engine/tsconfig.json']) && ok;
+ok = step('lint', 'npx', ['biome', 'check', '.']) && ok;
+const unitOk = step('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.test-results/unit.json',
+]);
+summary.unit = readCounts('.test-results/unit.json', (j) => ({
+  passed: j.numPassedTests,
+  failed: j.numFailedTests + (unitOk ? 0 : j.numFailedTests === 0 ? 1 : 0),
+})) ?? { passed: 0, failed: 1 };
+save();
+ok = unitOk && ok;
+const built = step('production build', 'npx', ['vite', 'build']);
+ok = built && ok;
+
+const chromium = findChromium();
+if (!chromium) {
+  const msg =
+    'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
+  if (process.env.CI === 'true') {
+    console.error(`\n[e2e] FAILED: ${msg}`);
+    summary.e2e.failed = 1;
+    ok = false;
+  } else {
+    console.warn(`\n[e2e] skipped: ${msg}`);
+  }
+} else if (built) {
+  const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);
+  summary.e2e = readCounts('.test-results/e2e.json', (j) => ({
+    passed: j.stats.expected + j.stats.flaky,
+    failed: j.stats.unexpected,
+  })) ?? { passed: 0, failed: 1 };
+  if (!e2eOk && summary.e2e.failed === 0) summary.e2e.failed = 1;
+  ok = e2eOk && ok;
+}
+save();
+console.log(`\n${ok ? 'all checks passed' : 'some checks FAILED'}`);
+process.exit(ok ? 0 : 1);

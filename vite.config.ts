@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'engine/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    benchmark: { include: ['engine/**/*.bench.ts', 'src/**/*.bench.ts', 'scripts/**/*.bench.ts'] },
+  },
+});
