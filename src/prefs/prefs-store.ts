@@ -17,6 +17,8 @@ function decode(raw: string | null): Stored | undefined {
     const v: unknown = JSON.parse(raw);
     if (typeof v === 'string' || typeof v === 'boolean') return v;
     if (Array.isArray(v) && v.every((x) => typeof x === 'string')) return v as string[];
+    // a bare number written by something else is the text of that number
+    if (typeof v === 'number') return raw;
   } catch {
     // a value written by something else: treat as a plain text
     return raw;
