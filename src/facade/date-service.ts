@@ -1,0 +1,88 @@
+// The service object the birth-data screen hands to its date rows and pickers: the display settings,
+// the pillars of the date on screen and the engine operations the pickers use. A snapshot made at each
+// layout of the screen.
+import { type AppInfo, appInfo } from '../app/app-info';
+import type { DateTimeParts } from '../domain/date-texts';
+import { readPrefBool, readPrefStr } from '../prefs/pref-keys';
+import { chkLunarDateResult, getMatchDateResult, getNLInfoOfYearResult } from './calendar-facade';
+import type {
+  InParmChkLunar,
+  InParmMatchDate,
+  InParmNLInfo,
+  OutParmChkLunar,
+  OutParmMatchDate,
+  OutParmNLInfo,
+} from './calendar-records';
+import { getInParm8Dedur, getTolmoBZBaseResult } from './chart-facade';
+import type { FacadeCallback } from './facade-result-type';
+import type { InParm8Dedur } from './in-parm-8dedur';
+import type { OutParm8Dedur } from './out-parm-8dedur';
+
+export class TolmoDateTimeObj {
+  appInfo: AppInfo = appInfo;
+  /** Pillars shown from year on the left to hour on the right. */
+  isL2R = false;
+  /** Stems and branches in their five-element colours. */
+  isGZColor = true;
+  iYearColUp = 0;
+  iYearColDown = 0;
+  iMonthColUp = 0;
+  iMonthColDown = 0;
+  iDayColUp = 0;
+  iDayColDown = 0;
+  iHourColUp = 0;
+  iHourColDown = 0;
+  /** The four-pillar search is offered. */
+  is4ZSearch = true;
+}
+
+export class TolmoDateTime8w extends TolmoDateTimeObj {
+  constructor(readonly facadeCallback: FacadeCallback) {
+    super();
+  }
+
+  /** The pillars-only chart of a request, with the language and hour rules of the preferences. */
+  get8wOfDate(request: InParm8Dedur): OutParm8Dedur {
+    request.lang = readPrefStr('code');
+    request.calZhiHourAddOrNot = readPrefBool('RZ_YZ');
+    request.diffLunHour = readPrefBool('NL_YZ');
+    return getTolmoBZBaseResult(this.facadeCallback, request);
+  }
+
+  checkLunarDate(request: InParmChkLunar): OutParmChkLunar {
+    return chkLunarDateResult(this.facadeCallback, request);
+  }
+
+  getNLInfoOfYear(request: InParmNLInfo): OutParmNLInfo {
+    return getNLInfoOfYearResult(this.facadeCallback, request);
+  }
+
+  /** Matching moments, searched with the language and hour rules of the preferences. */
+  getMatchDate(request: InParmMatchDate): OutParmMatchDate {
+    console.log(`[getMatchDate] handle ... iYearGan:${request.iUpYear}`);
+    request.diffLunHour = readPrefBool('NL_YZ');
+    request.ziHourAddOrNot = readPrefBool('RZ_YZ');
+    request.lang = readPrefStr('code');
+    return getMatchDateResult(this.facadeCallback, request);
+  }
+}
+
+/** The service for the date on screen: display settings and the eight pillar indexes of that date.
+ * Throws `EngineError` when the engine cannot give the pillars. */
+export function getInputDateTimeObj(callback: FacadeCallback, date: DateTimeParts): TolmoDateTime8w {
+  const obj = new TolmoDateTime8w(callback);
+  obj.appInfo = appInfo;
+  obj.isL2R = readPrefBool('SHOW_4Z_L2R');
+  obj.isGZColor = !readPrefBool('CLOSE_GZ_COLOR');
+  const chart = getTolmoBZBaseResult(callback, getInParm8Dedur(date));
+  obj.iYearColUp = chart.iYearColUp;
+  obj.iYearColDown = chart.iYearColDown;
+  obj.iMonthColUp = chart.iMonthColUp;
+  obj.iMonthColDown = chart.iMonthColDown;
+  obj.iDayColUp = chart.iDayColUp;
+  obj.iDayColDown = chart.iDayColDown;
+  obj.iHourColUp = chart.iHourColUp;
+  obj.iHourColDown = chart.iHourColDown;
+  obj.is4ZSearch = !readPrefBool('close8W4ZFSearch');
+  return obj;
+}
