@@ -1,0 +1,36 @@
+// Shows one message dialog through the toolkit's alert and settles when that dialog has gone.
+// Each dialog is closed through its own element, so a dialog never closes another one stacked over it.
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import type { DialogFontSizes } from './dialog-fonts';
+import './kit.css';
+
+export interface AlertButtonSpec {
+  text: string;
+  /** Runs before the dialog closes. */
+  handler?: () => void;
+}
+
+export interface AlertSpec {
+  title: string;
+  /** Shown as plain text (line breaks kept), never as markup. */
+  message: string;
+  buttons: AlertButtonSpec[];
+  fonts: DialogFontSizes;
+}
+
+export async function presentAlert(spec: AlertSpec): Promise<void> {
+  defineCustomElement();
+  const alert = await alertController.create({
+    header: spec.title,
+    message: spec.message,
+    cssClass: 'kit-msg',
+    backdropDismiss: false,
+    buttons: spec.buttons.map((b) => ({ text: b.text, handler: () => b.handler?.() })),
+  });
+  alert.style.setProperty('--kit-title-size', `${spec.fonts.title}px`);
+  alert.style.setProperty('--kit-message-size', `${spec.fonts.message}px`);
+  alert.style.setProperty('--kit-button-size', `${spec.fonts.button}px`);
+  await alert.present();
+  await alert.onDidDismiss();
+}
