@@ -1,0 +1,119 @@
+// One open database file: the SQLite image in memory, the store that keeps it, and a queue that
+// runs the operations in the order they were issued.
+import type { BindParams, Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { DbFileStore } from './db-file-store';
+
+export type Row = Record<string, SqlValue>;
+
+export class DbClosedError extends Error {
+  constructor(name: string) {
+    super(`database ${name} is closed`);
+    this.name = 'DbClosedError';
+  }
+}
+
+/** Storing the changed image failed; the file and the open database keep their previous content. */
+export class DbStoreError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`storing ${name} failed: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'DbStoreError';
+  }
+}
+
+export function queryRows(db: Database, sql: string, params: BindParams = []): Row[] {
+  const stmt = db.prepare(sql, params);
+  try {
+    const rows: Row[] = [];
+    while (stmt.step()) rows.push(stmt.getAsObject());
+    return rows;
+  } finally {
+    stmt.free();
+  }
+}
+
+export function queryValue(db: Database, sql: string): SqlValue {
+  return db.exec(sql)[0]?.values[0]?.[0] ?? null;
+}
+
+/** Runs the work in one transaction: all of it is kept, or on any failure none of it. */
+export function inTransaction<T>(db: Database, work: () => T): T {
+  db.run('BEGIN');
+  try {
+    const result = work();
+    db.run('COMMIT');
+    return result;
+  } catch (e) {
+    try {
+      db.run('ROLLBACK');
+    } catch {
+      // SQLite has already rolled back after some errors; the first error is the one to report
+    }
+    throw e;
+  }
+}
+
+export class DbConnection {
+  private queue: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  /** `stored` is the image the store holds now; the open database starts from it. */
+  constructor(
+    private readonly sql: SqlJsStatic,
+    private readonly store: DbFileStore,
+    readonly name: string,
+    private db: Database,
+    private stored: Uint8Array,
+  ) {}
+
+  private enqueue<T>(job: () => T | Promise<T>): Promise<T> {
+    const run = this.queue.then(() => {
+      if (this.closed) throw new DbClosedError(this.name);
+      return job();
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Runs a read in its turn. */
+  read<T>(work: (db: Database) => T): Promise<T> {
+    return this.enqueue(() => work(this.db));
+  }
+
+  /**
+   * Runs a change in one transaction and then stores the whole image. It resolves only once the
+   * image is stored; when storing fails, the database returns to the stored image and it rejects.
+   */
+  write<T>(work: (db: Database) => T): Promise<T> {
+    return this.enqueue(async () => {
+      const before = Number(queryValue(this.db, 'SELECT total_changes()'));
+      const result = inTransaction(this.db, () => work(this.db));
+      if (Number(queryValue(this.db, 'SELECT total_changes()')) !== before) await this.persist();
+      return result;
+    });
+  }
+
+  /** The stored image, after every operation issued before this one. */
+  image(): Promise<Uint8Array> {
+    return this.enqueue(() => this.stored.slice());
+  }
+
+  /** Closes after the operations already issued; later ones fail with DbClosedError. */
+  close(): Promise<void> {
+    return this.enqueue(() => {
+      this.closed = true;
+      this.db.close();
+    });
+  }
+
+  private async persist(): Promise<void> {
+    const bytes = this.db.export();
+    try {
+      await this.store.write(this.name, bytes);
+      this.stored = bytes;
+    } catch (e) {
+      this.db.close();
+      this.db = new this.sql.Database(this.stored);
+      throw new DbStoreError(this.name, e);
+    }
+  }
+}

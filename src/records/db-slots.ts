@@ -1,0 +1,101 @@
+// The process-wide connection of each record file. A slot holds the promise of its opening, so
+// every caller that arrives while the file opens shares the one connection; a failed opening
+// empties the slot and the next caller tries again.
+import { DbClosedError, type DbConnection } from './db-connection';
+import type { DbFileStore } from './db-file-store';
+import { DB_FILES, type DbFileName } from './db-files';
+import { openDbFile } from './db-open';
+import { createPlatformDbFileStore } from './platform-file-store';
+import { getSqlJs } from './sql-engine';
+
+let store: DbFileStore | null = null;
+const slots = new Map<DbFileName, Promise<DbConnection>>();
+
+function currentStore(): DbFileStore {
+  store ??= createPlatformDbFileStore();
+  return store;
+}
+
+/** Uses another store from now on and forgets every connection (tests; a fresh start of the app). */
+export function setDbFileStore(next: DbFileStore): void {
+  store = next;
+  slots.clear();
+}
+
+function fill(name: DbFileName, opening: Promise<DbConnection>): Promise<DbConnection> {
+  const slot: Promise<DbConnection> = opening.catch((e: unknown) => {
+    if (slots.get(name) === slot) slots.delete(name);
+    throw e;
+  });
+  slots.set(name, slot);
+  return slot;
+}
+
+export function connectionOf(name: DbFileName): Promise<DbConnection> {
+  return (
+    slots.get(name) ??
+    fill(
+      name,
+      getSqlJs().then((sql) => openDbFile(sql, currentStore(), DB_FILES[name])),
+    )
+  );
+}
+
+/** Runs a job on the file's connection; a job that meets a connection closed under it reopens once. */
+export async function withConnection<T>(name: DbFileName, job: (c: DbConnection) => Promise<T>): Promise<T> {
+  try {
+    return await connectionOf(name).then(job);
+  } catch (e) {
+    if (!(e instanceof DbClosedError)) throw e;
+    return connectionOf(name).then(job);
+  }
+}
+
+/** Closes the file's connection, after an opening in flight and the operations already issued. */
+export async function closeSlot(name: DbFileName): Promise<void> {
+  const slot = slots.get(name);
+  if (!slot) return;
+  slots.delete(name);
+  await slot.then(
+    (c) => c.close(),
+    () => undefined,
+  );
+}
+
+/**
+ * Replaces the file's whole image and opens it again. Callers that arrive meanwhile wait for the new
+ * connection, so nothing opens the file halfway through. When storing fails the file keeps its old
+ * image, the slot empties and the next caller opens the old file.
+ */
+export function replaceSlot(name: DbFileName, bytes: Uint8Array): Promise<DbConnection> {
+  const previous = slots.get(name);
+  const target = currentStore();
+  return fill(
+    name,
+    (async () => {
+      if (previous)
+        await previous.then(
+          (c) => c.close(),
+          () => undefined,
+        );
+      await target.write(name, bytes);
+      return openDbFile(await getSqlJs(), target, DB_FILES[name]);
+    })(),
+  );
+}
+
+/** The stored image of the file, after every operation already issued on it. */
+export async function storedImage(name: DbFileName): Promise<Uint8Array | null> {
+  const slot = slots.get(name);
+  if (slot) {
+    const c = await slot.catch(() => null);
+    if (c) {
+      const image = await c.image().catch((e: unknown) => {
+        if (e instanceof DbClosedError) return null;
+        throw e;
+      });
+      if (image) return image;
+    }
+  }
+  return currentStore().read(name);
+}
