@@ -1,0 +1,158 @@
+// @vitest-environment happy-dom
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLocalizations } from '../i18n/localizations';
+import type { AlertSpec } from './alert-presenter';
+import { SelectionItem } from './selection-item';
+import { TolmoSelection } from './tolmo-selection';
+
+const messages = vi.hoisted(() => [] as string[]);
+vi.mock('./alert-presenter', () => ({
+  presentAlert: (spec: AlertSpec) => {
+    messages.push(spec.message);
+    return new Promise<void>(() => {});
+  },
+}));
+
+beforeAll(() => setupIonicReact({ animated: false }));
+beforeEach(() => {
+  messages.length = 0;
+  setLocalizations('zh-Hans', {
+    LBL: '地支',
+    TITLE: '选择地支',
+    QUIT_OK_TEXT: '确定',
+    QUIT_CANCEL_TEXT: '取消',
+    SELECT_NO_ONE: '请至少选择一项。',
+    SELECT_NO_MORETHAN: '不能超过：',
+    Zhi: [
+      { code: '1', desc: '子' },
+      { code: '2', desc: '丑' },
+      { code: '12', desc: '亥' },
+    ],
+  });
+});
+afterEach(cleanup);
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const item = (strCode: string) => new SelectionItem({ lblKey: 'LBL', titleKey: 'TITLE', lstKey: 'Zhi', strCode });
+const dialogOpen = () => screen.queryByText('选择地支') !== null;
+
+async function openRow() {
+  fireEvent.click(screen.getByRole('button', { name: /地支/ }));
+  await settle();
+}
+
+async function tap(text: string) {
+  const dialog = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
+  if (!dialog) throw new Error('no open dialog');
+  fireEvent.click(within(dialog).getByText(text));
+  await settle();
+}
+
+describe('multiple selection row', () => {
+  it('treats "12" as the third option only, in the row and in the dialog', async () => {
+    render(<TolmoSelection itemValue={item('12')} fontSize={16} multiple />);
+    expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支亥');
+    await openRow();
+    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+  });
+
+  it('keeps the dialog open over the limit and writes the codes in list order within it', async () => {
+    const value = item('');
+    const onChange = vi.fn();
+    render(<TolmoSelection itemValue={value} fontSize={16} multiple mulMax={2} onChangeSelection={onChange} />);
+    await openRow();
+    await tap('亥');
+    await tap('丑');
+    await tap('子');
+    await tap('确定');
+    expect(messages).toEqual(['不能超过：2']);
+    expect(dialogOpen()).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
+
+    await tap('丑');
+    await tap('确定');
+    expect(value.strCode).toBe('1,12');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支子,亥');
+  });
+
+  it('refuses an empty choice, accepts any number without a limit, and keeps strDesc', async () => {
+    const value = item('2');
+    value.strDesc = 'old';
+    const onChange = vi.fn();
+    render(<TolmoSelection itemValue={value} fontSize={16} multiple onChangeSelection={onChange} />);
+    await openRow();
+    await tap('丑');
+    await tap('确定');
+    expect(messages).toEqual(['请至少选择一项。']);
+    expect(value.strCode).toBe('2');
+    await tap('子');
+    await tap('丑');
+    await tap('亥');
+    await tap('确定');
+    expect(value.strCode).toBe('1,2,12');
+    expect(value.strDesc).toBe('old');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancel closes the dialog without a change or a call back', async () => {
+    const value = item('1');
+    const onChange = vi.fn();
+    render(<TolmoSelection itemValue={value} fontSize={16} multiple onChangeSelection={onChange} />);
+    await openRow();
+    await tap('亥');
+    await tap('取消');
+    expect(dialogOpen()).toBe(false);
+    expect(value.strCode).toBe('1');
+    expect(onChange).not.toHaveBeenCalled();
+    // a new opening starts again from the item's codes
+    await openRow();
+    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
+  });
+});
+
+describe('single selection row', () => {
+  it('a pick closes the dialog and calls back, also for the option already chosen', async () => {
+    const value = item('2');
+    const onChange = vi.fn();
+    render(<TolmoSelection itemValue={value} fontSize={16} onChangeSelection={onChange} />);
+    expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支丑');
+    await openRow();
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('丑');
+    await tap('丑');
+    expect(dialogOpen()).toBe(false);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    await openRow();
+    await tap('亥');
+    expect([value.strCode, value.strDesc]).toEqual(['12', '亥']);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支亥');
+  });
+
+  it('closing without a pick changes nothing and never calls back', async () => {
+    const value = item('9');
+    const onChange = vi.fn();
+    render(<TolmoSelection itemValue={value} fontSize={16} onChangeSelection={onChange} />);
+    expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支');
+    await openRow();
+    expect(screen.queryByRole('option', { selected: true })).toBeNull();
+    await act(async () => {
+      await document.querySelector('ion-modal')?.dismiss(undefined, 'backdrop');
+    });
+    await settle();
+    expect(dialogOpen()).toBe(false);
+    expect(value.strCode).toBe('9');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
