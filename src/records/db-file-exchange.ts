@@ -22,7 +22,10 @@ export async function checkDbFileImage(name: DbFileName, bytes: Uint8Array): Pro
  * image or a failed store leaves the file as it was.
  */
 export async function importDbFile(name: DbFileName, bytes: Uint8Array): Promise<number> {
-  const rows = await checkDbFileImage(name, bytes);
-  await replaceSlot(name, bytes);
+  let rows = 0;
+  await replaceSlot(name, async () => {
+    rows = await checkDbFileImage(name, bytes);
+    return bytes;
+  });
   return rows;
 }

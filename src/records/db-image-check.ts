@@ -20,7 +20,7 @@ function hasSqliteHeader(bytes: Uint8Array): boolean {
   return [...SQLITE_HEADER].every((ch, i) => bytes[i] === ch.charCodeAt(0));
 }
 
-/** The number of rows in table PERSON; rejects with DbImageError when the image is not usable. */
+/** The number of rows in table PERSON; throws DbImageError when the image is not usable. */
 export function checkDbImage(sql: SqlJsStatic, spec: DbFileSpec, bytes: Uint8Array): number {
   if (!hasSqliteHeader(bytes)) throw new DbImageError('not an SQLite database file');
   let db: InstanceType<SqlJsStatic['Database']> | null = null;

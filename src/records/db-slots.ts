@@ -31,14 +31,12 @@ function fill(name: DbFileName, opening: Promise<DbConnection>): Promise<DbConne
   return slot;
 }
 
+function openFile(name: DbFileName, target: DbFileStore): Promise<DbConnection> {
+  return getSqlJs().then((sql) => openDbFile(sql, target, DB_FILES[name]));
+}
+
 export function connectionOf(name: DbFileName): Promise<DbConnection> {
-  return (
-    slots.get(name) ??
-    fill(
-      name,
-      getSqlJs().then((sql) => openDbFile(sql, currentStore(), DB_FILES[name])),
-    )
-  );
+  return slots.get(name) ?? fill(name, openFile(name, currentStore()));
 }
 
 /** Runs a job on the file's connection; a job that meets a connection closed under it reopens once. */
@@ -63,25 +61,39 @@ export async function closeSlot(name: DbFileName): Promise<void> {
 }
 
 /**
- * Replaces the file's whole image and opens it again. Callers that arrive meanwhile wait for the new
- * connection, so nothing opens the file halfway through. When storing fails the file keeps its old
- * image, the slot empties and the next caller opens the old file.
+ * Replaces the file's whole image with the one that `prepare` delivers and opens it again; resolves
+ * once the new image is stored. The slot holds the replacement meanwhile, so callers that arrive
+ * wait for it and nothing reaches the file halfway. When `prepare` refuses or storing fails the
+ * file keeps its old image, later callers use it as before, and the returned promise rejects.
  */
-export function replaceSlot(name: DbFileName, bytes: Uint8Array): Promise<DbConnection> {
+export function replaceSlot(name: DbFileName, prepare: () => Promise<Uint8Array>): Promise<void> {
   const previous = slots.get(name);
   const target = currentStore();
-  return fill(
-    name,
-    (async () => {
-      if (previous)
-        await previous.then(
-          (c) => c.close(),
-          () => undefined,
-        );
+  let failure: { error: unknown } | null = null;
+  const next = (async (): Promise<DbConnection> => {
+    let bytes: Uint8Array;
+    try {
+      bytes = await prepare();
+    } catch (error) {
+      failure = { error };
+      return previous ?? openFile(name, target);
+    }
+    if (previous) {
+      await previous.then(
+        (c) => c.close(),
+        () => undefined,
+      );
+    }
+    try {
       await target.write(name, bytes);
-      return openDbFile(await getSqlJs(), target, DB_FILES[name]);
-    })(),
-  );
+    } catch (error) {
+      failure = { error };
+    }
+    return openFile(name, target);
+  })();
+  return fill(name, next).then(() => {
+    if (failure) throw failure.error;
+  });
 }
 
 /** The stored image of the file, after every operation already issued on it. */
