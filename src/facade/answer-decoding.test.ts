@@ -5,7 +5,7 @@ import { getMapFromJson } from './answer-reader';
 import { convJStr2OutParmChkLunar, convJStr2OutParmMatchDate, convJStr2OutParmNLInfo } from './calendar-records';
 import { getTolmoBZBaseResult, getTolmoBZResult } from './chart-facade';
 import { convJStr2OutParmComment, OutParmComment } from './comment-records';
-import { EngineError } from './engine-error';
+import { EngineError, tryEngine } from './engine-error';
 import type { FacadeCallback } from './facade-result-type';
 import { convJStr2OutParmGZTips } from './gz-tips-records';
 import { InParm8Dedur } from './in-parm-8dedur';
@@ -174,10 +174,9 @@ describe('full-chart facade and the global state', () => {
   ])('with %s the action fails and the chart on screen stays', (_name, text) => {
     const before = chartState.outBZData;
     chartState.org4ZStr = 'kept';
-    const compute = () => {
-      chartState.outBZData = getTolmoBZResult(answering(text), new InParm8Dedur());
-    };
-    expect(compute).toThrow(EngineError);
+    const out = tryEngine(() => getTolmoBZResult(answering(text), new InParm8Dedur()));
+    expect(out).toBeInstanceOf(EngineError);
+    if (!(out instanceof EngineError)) chartState.outBZData = out;
     expect(chartState.outBZData).toBe(before);
     expect(chartState.org4ZStr).toBe('kept');
   });
@@ -191,5 +190,15 @@ describe('full-chart facade and the global state', () => {
     getTolmoBZResult(cb, new InParm8Dedur());
     getTolmoBZBaseResult(cb, new InParm8Dedur());
     expect(kinds).toEqual([2, 3]);
+  });
+
+  it('tryEngine hands back the answer, or the engine error; other faults are thrown on', () => {
+    expect(tryEngine(() => 5)).toBe(5);
+    expect(tryEngine(() => getTolmoBZBaseResult(answering('[]'), new InParm8Dedur()))).toBeInstanceOf(EngineError);
+    expect(() =>
+      tryEngine(() => {
+        throw new TypeError('fault');
+      }),
+    ).toThrow(TypeError);
   });
 });

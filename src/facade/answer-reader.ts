@@ -48,20 +48,15 @@ const KIND_NAMES: Record<AnswerKind, string> = {
   list: 'a list',
 };
 
-/** The value of one key, checked against its kind; the missing value when the key is absent or null. */
-export function readAnswerValue<K extends AnswerKind>(
-  map: ReadonlyMap<string, unknown>,
-  key: string,
-  kind: K,
-  missing: KindValue[K],
-): KindValue[K] {
-  const v = map.get(key);
-  if (v === undefined || v === null) return Array.isArray(missing) ? ([...missing] as KindValue[K]) : missing;
+function checked<K extends AnswerKind>(key: string, kind: K, v: unknown): KindValue[K] {
   if (!CHECKS[kind](v)) {
     throw new EngineError('bad-answer', `"${key}" of the engine answer is not ${KIND_NAMES[kind]}`);
   }
   return v as KindValue[K];
 }
+
+/** A fresh copy of a missing value, so that records never share a list. */
+const fresh = <T>(v: T): T => (Array.isArray(v) ? ([...v] as T) : v);
 
 /** One key of an answer record. `missing` undefined keeps the record's initial value; `keep` false only
  * validates the key. */
@@ -84,11 +79,13 @@ export function decodeAnswer<T extends object>(record: T, text: string, keys: re
   const map = getMapFromJson(text);
   const values: [string, unknown][] = [];
   for (const { key, kind, missing, keep } of keys) {
-    const present = map.get(key) !== undefined && map.get(key) !== null;
-    if (!present && missing === undefined) continue;
-    // a kept key without a missing value keeps the initial value when absent
-    const v = readAnswerValue(map, key, kind, (missing ?? '') as KindValue[AnswerKind]);
-    if (keep) values.push([key, v]);
+    const v = map.get(key);
+    if (v === undefined || v === null) {
+      if (keep && missing !== undefined) values.push([key, fresh(missing)]);
+    } else {
+      const value = checked(key, kind, v);
+      if (keep) values.push([key, value]);
+    }
   }
   const target = record as Record<string, unknown>;
   for (const [key, v] of values) target[key] = v;

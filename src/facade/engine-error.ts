@@ -31,3 +31,14 @@ export class EngineError extends Error {
 export function isEngineError(e: unknown): e is EngineError {
   return e instanceof EngineError;
 }
+
+/** Runs an engine computation for a screen action: an `EngineError` comes back as the value (the action
+ * then shows a message and changes nothing); any other error is a fault and is thrown on. */
+export function tryEngine<T>(compute: () => T): T | EngineError {
+  try {
+    return compute();
+  } catch (e) {
+    if (e instanceof EngineError) return e;
+    throw e;
+  }
+}
