@@ -85,9 +85,9 @@ export class DbConnection {
    */
   write<T>(work: (db: Database) => T): Promise<T> {
     return this.enqueue(async () => {
-      const before = Number(queryValue(this.db, 'SELECT total_changes()'));
+      const before = this.changeMark();
       const result = inTransaction(this.db, () => work(this.db));
-      if (Number(queryValue(this.db, 'SELECT total_changes()')) !== before) await this.persist();
+      if (this.changeMark() !== before) await this.persist();
       return result;
     });
   }
@@ -103,6 +103,11 @@ export class DbConnection {
       this.closed = true;
       this.db.close();
     });
+  }
+
+  /** Changes with every row or schema change on this connection, so an idle write stores nothing. */
+  private changeMark(): string {
+    return `${queryValue(this.db, 'SELECT total_changes()')}/${queryValue(this.db, 'PRAGMA schema_version')}`;
   }
 
   private async persist(): Promise<void> {
