@@ -46,20 +46,23 @@ const pillarsOf = (...ix: number[]): NatalPillars =>
   ix.map((p) => ({ stem: pillarStem(p), branch: pillarBranch(p) })) as unknown as NatalPillars;
 
 describe('star names', () => {
-  it.each(['hans', 'hant'] as const)('every name in %s is one the cards accept and spelled as the groups spell it', (script) => {
-    // Each group names a star exactly as the lists must show it; a star the groups name in the other
-    // script only would be drawn black.
-    const grouped = new Set(GROUPS[script].flatMap((g) => g.split('|').filter(Boolean)));
-    const other = new Set(GROUPS[script === 'hans' ? 'hant' : 'hans'].flatMap((g) => g.split('|').filter(Boolean)));
-    for (const rule of STAR_RULES) {
-      const name = starName(script, rule.star);
-      expect(CARD_NAMES.has(name), name).toBe(true);
-      if (other.has(name) && !grouped.has(name)) throw new Error(`${name} is spelled in the other script`);
-    }
-    for (const name of grouped) {
-      if (!STAR_RULES.some((r) => starName(script, r.star) === name)) throw new Error(`no star is named ${name}`);
-    }
-  });
+  it.each(['hans', 'hant'] as const)(
+    'every name in %s is one the cards accept and spelled as the groups spell it',
+    (script) => {
+      // Each group names a star exactly as the lists must show it; a star the groups name in the other
+      // script only would be drawn black.
+      const grouped = new Set(GROUPS[script].flatMap((g) => g.split('|').filter(Boolean)));
+      const other = new Set(GROUPS[script === 'hans' ? 'hant' : 'hans'].flatMap((g) => g.split('|').filter(Boolean)));
+      for (const rule of STAR_RULES) {
+        const name = starName(script, rule.star);
+        expect(CARD_NAMES.has(name), name).toBe(true);
+        if (other.has(name) && !grouped.has(name)) throw new Error(`${name} is spelled in the other script`);
+      }
+      for (const name of grouped) {
+        if (!STAR_RULES.some((r) => starName(script, r.star) === name)) throw new Error(`no star is named ${name}`);
+      }
+    },
+  );
 
   it.each(['hans', 'hant'] as const)('ten thousand random charts in %s give only card names', (script) => {
     const next = rng(script === 'hans' ? 7 : 11);
@@ -80,8 +83,8 @@ describe('star names', () => {
         keys.lstStrNameSS_D2,
       ];
       for (const list of lists) for (const name of list) seen.add(name);
-      expect(keys.strShenSha_Day).toBe(keys.lstShenSha_Day.join('\n'));
-      expect(keys.lstStrValSS_D2).toHaveLength(keys.lstStrNameSS_D2.length);
+      if (keys.strShenSha_Day !== keys.lstShenSha_Day.join('\n')) throw new Error(`day text of chart ${n}`);
+      if (keys.lstStrValSS_D2.length !== keys.lstStrNameSS_D2.length) throw new Error(`day lists of chart ${n}`);
     }
     for (const name of seen) expect(CARD_NAMES.has(name), name).toBe(true);
     expect(seen.size).toBe(48);

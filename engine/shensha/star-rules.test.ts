@@ -14,7 +14,9 @@ const keyIndex = (key: StarKey, ch: string) =>
   key === 'yearStem' || key === 'dayStem' ? STEMS.indexOf(ch) : BRANCHES.indexOf(ch);
 
 const pillars = (text: string): NatalPillars =>
-  text.split(' ').map((p) => ({ stem: STEMS.indexOf(p[0]), branch: BRANCHES.indexOf(p[1]) })) as unknown as NatalPillars;
+  text
+    .split(' ')
+    .map((p) => ({ stem: STEMS.indexOf(p[0]), branch: BRANCHES.indexOf(p[1]) })) as unknown as NatalPillars;
 
 describe('star rules', () => {
   it('cover the 48 stars once each, every result a stem or branch character', () => {
