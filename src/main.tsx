@@ -1,3 +1,8 @@
-import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app/app-theme.css';
+import { main } from './app/start-up';
 
-createRoot(document.getElementById('root')!).render(<div>八字排盘</div>);
+main(document.getElementById('root')!);

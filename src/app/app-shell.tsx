@@ -1,0 +1,72 @@
+// The frame around every screen: phone layout (drawer menu) under 720 logical pixels or when
+// "noMenuPad" asks for it, otherwise the pad layout with the menu standing one third of the width
+// wide beside the page; the advertisement strip under both; the named routes inside.
+import { IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { readPrefBool } from '../prefs/pref-keys';
+import { appInfo, applyScreenWidth, PHONE_MAX_WIDTH } from './app-info';
+import { cssVars } from './css-vars';
+import { applyOrientationRule } from './device-display';
+import { HomePage } from './home-page';
+import { MainMenu } from './main-menu';
+import { ALL_PAGES, getPageIndex, PageIndex, routeOf } from './page-index';
+import { BANNER_AD, BANNER_PAGE } from './page-registry';
+import { ShellContext } from './root-context';
+import { useScreenWidth } from './screen-width';
+
+/** Route "/" shows the chart input page, or the record list when "chkFPIsData" is set. */
+export function startPage(): PageIndex {
+  return readPrefBool('chkFPIsData') ? PageIndex.dataPage : PageIndex.tolmoPage;
+}
+
+function AdStrip({ page }: { page: PageIndex }) {
+  const Banner = BANNER_AD;
+  return <div className="tolmo-ad-strip">{page === BANNER_PAGE && Banner ? <Banner /> : null}</div>;
+}
+
+export function AppShell() {
+  const width = useScreenWidth();
+  applyScreenWidth(width);
+  const isPhone = width < PHONE_MAX_WIDTH;
+  const permanentMenu = !isPhone && !readPrefBool('noMenuPad');
+  const menuRef = useRef<HTMLIonMenuElement>(null);
+  const [, setMenuFontRatio] = useState(appInfo.menuFontRatio);
+  const home = startPage();
+  const location = useLocation();
+  const page = location.pathname === '/' ? home : getPageIndex(location.pathname);
+
+  useEffect(() => applyOrientationRule(isPhone), [isPhone]);
+
+  const onChangeMenuFontSize = useCallback((ratio: number) => {
+    appInfo.menuFontRatio = ratio;
+    setMenuFontRatio(ratio);
+  }, []);
+  const shell = useMemo(() => ({ permanentMenu, onChangeMenuFontSize }), [permanentMenu, onChangeMenuFontSize]);
+  const closeDrawer = useCallback(() => menuRef.current?.close(false) ?? Promise.resolve(), []);
+
+  return (
+    <ShellContext.Provider value={shell}>
+      <div className="tolmo-shell-main">
+        <IonSplitPane
+          contentId="main"
+          when={permanentMenu}
+          className={permanentMenu ? 'tolmo-pad' : 'tolmo-phone'}
+          style={cssVars({ '--side-width': `${appInfo.menuWidth}px` })}
+        >
+          <IonMenu ref={menuRef} contentId="main" menuId="main-menu" type="overlay" className="tolmo-menu-pane">
+            <MainMenu closeDrawer={permanentMenu ? undefined : closeDrawer} />
+          </IonMenu>
+          <IonRouterOutlet id="main" animated={false}>
+            <Route path="/" element={<HomePage pageIndex={home} />} />
+            {ALL_PAGES.filter((p) => routeOf(p) !== null).map((p) => (
+              <Route key={p} path={routeOf(p) as string} element={<HomePage pageIndex={p} />} />
+            ))}
+            <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
+          </IonRouterOutlet>
+        </IonSplitPane>
+      </div>
+      <AdStrip page={page} />
+    </ShellContext.Provider>
+  );
+}

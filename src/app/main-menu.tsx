@@ -1,0 +1,97 @@
+// The main menu: the same page as a drawer (phone layout) or beside the page (pad layout).
+// A tap closes the drawer and replaces the current screen by the entry's screen.
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { getLocaleStr } from '../i18n/localizations';
+import { appInfo } from './app-info';
+import { cssVars } from './css-vars';
+import { getMenuTitle, PageIndex, routeOf } from './page-index';
+
+type MenuEntry = { kind: 'item'; page: PageIndex } | { kind: 'line' } | { kind: 'band' };
+
+const MENU: readonly MenuEntry[] = [
+  { kind: 'item', page: PageIndex.tolmoPage },
+  { kind: 'line' },
+  { kind: 'item', page: PageIndex.dataPage },
+  { kind: 'line' },
+  { kind: 'item', page: PageIndex.sysPage },
+  { kind: 'band' },
+  { kind: 'item', page: PageIndex.ugPage },
+  { kind: 'line' },
+  { kind: 'item', page: PageIndex.aboutPage },
+  { kind: 'line' },
+  { kind: 'band' },
+];
+
+export interface MainMenuProps {
+  /** Closes the drawer; absent when the menu is permanent. */
+  closeDrawer?: () => Promise<unknown>;
+}
+
+export function MainMenu({ closeDrawer }: MainMenuProps) {
+  const router = useIonRouter();
+  const fontSize = `${appInfo.menuFontRatio * 16}px`;
+
+  const open = async (page: PageIndex) => {
+    const route = routeOf(page);
+    if (!route) return;
+    await closeDrawer?.();
+    // The entry's screen takes the place of the current one ("root": no stack grows under it);
+    // the browser's history keeps the way back.
+    router.push(route, 'root', 'push');
+  };
+
+  let first = true;
+  return (
+    <>
+      <IonHeader className="tolmo-app-bar">
+        <IonToolbar>
+          <IonTitle className="ion-text-center">{getLocaleStr('HEAD_MENU')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList lines="none" className="tolmo-menu">
+          {MENU.map((entry, i) => {
+            const key = `${entry.kind}-${i}`;
+            if (entry.kind === 'line') return <div key={key} className="tolmo-menu-line" />;
+            if (entry.kind === 'band') return <div key={key} className="tolmo-menu-band" />;
+            const top = first ? 15 : 5;
+            first = false;
+            return (
+              <IonItem
+                key={key}
+                button
+                detail={false}
+                data-route={routeOf(entry.page)}
+                onClick={() => void open(entry.page)}
+                style={cssVars({ '--padding-top': `${top}px` })}
+                className="tolmo-menu-item"
+              >
+                <IonLabel style={{ fontSize, fontWeight: 500 }}>{getMenuTitle(entry.page)}</IonLabel>
+                <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+              </IonItem>
+            );
+          })}
+        </IonList>
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <div className="tolmo-menu-footer" style={{ fontSize }}>
+            {getLocaleStr('MENU_FOOTER')}
+          </div>
+        </IonToolbar>
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+// What the shell hands to the page it shows.
+import type { LocaleCode } from '../i18n/localizations';
+import type { PageIndex } from './page-index';
+
+export interface PageProps {
+  pageIndex: PageIndex;
+  /** Rebuilds the whole app in the given locale (also used, with the same locale, after layout settings). */
+  onChangeLocale: (locale: LocaleCode) => void;
+  /** Sets the menu font ratio (menu-font code / 10) and rebuilds the menu with it. */
+  onChangeMenuFontSize: (ratio: number) => void;
+  /** Shows the loaded interstitial advertisement (the result tabs page, when left by its back button). */
+  invokePageAd: () => void;
+}

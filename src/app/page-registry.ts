@@ -1,0 +1,24 @@
+// Which component each page shows. A screen registers itself with one line here, for example
+//   [PageIndex.dataPage]: DataListPage,
+// A page listed as `{ component, ownFrame: true }` builds its own frame (header and content) inside the
+// shell's page; any other page is placed in the shell's scrolling body over the tiled background.
+// Pages without an entry show an empty body under their title.
+import type { ComponentType } from 'react';
+import { PageIndex } from './page-index';
+import type { PageProps } from './page-props';
+
+export type PageRegistration = ComponentType<PageProps> | { component: ComponentType<PageProps>; ownFrame: true };
+
+export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {};
+
+/** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
+export const BANNER_AD: ComponentType | null = null;
+
+/** Pages registered for the page index, with the shell's frame or their own. */
+export function pageRegistration(page: PageIndex): { component: ComponentType<PageProps>; ownFrame: boolean } | null {
+  const r = PAGE_COMPONENTS[page];
+  if (!r) return null;
+  return 'ownFrame' in r ? r : { component: r, ownFrame: false };
+}
+
+export const BANNER_PAGE = PageIndex.tolmoResultTabsPage;

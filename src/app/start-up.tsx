@@ -1,0 +1,42 @@
+// Start-up: preferences into the cache, the locale and its language file, the UI state, the year
+// range, the background openers, then the root.
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { getLocaleByCode, type LocaleCode, loadLocalizations } from '../i18n/localizations';
+import { readPrefStr } from '../prefs/pref-keys';
+import { loadPreferences } from '../prefs/prefs-store';
+import { updateYearScope } from '../prefs/year-range';
+import { appInfo, loadAppInfoFromPrefs } from './app-info';
+import { StartFailure } from './start-failure';
+import { runStartUpTasks } from './start-up-tasks';
+import { TolmoAdApp } from './tolmo-ad-app';
+
+/** This build runs as an Android app (or its web twin); the iOS flag picks iOS variants elsewhere. */
+const IS_IOS_BUILD = false;
+
+export async function prepareApp(): Promise<LocaleCode> {
+  try {
+    await loadPreferences();
+  } catch (e) {
+    // a store that cannot be read behaves as a fresh install: every key reads its default
+    console.log(`[main] preferences could not be read: ${String(e)}`);
+  }
+  runStartUpTasks();
+  const locale = getLocaleByCode(readPrefStr('code'));
+  loadAppInfoFromPrefs(appInfo, IS_IOS_BUILD);
+  updateYearScope(appInfo);
+  await loadLocalizations(locale);
+  return locale;
+}
+
+export async function main(container: HTMLElement): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  const root = createRoot(container);
+  try {
+    const locale = await prepareApp();
+    root.render(<TolmoAdApp initialLocale={locale} />);
+  } catch (e) {
+    console.log(`[main] ${String(e)}`);
+    root.render(<StartFailure error={String(e)} />);
+  }
+}

@@ -1,0 +1,44 @@
+// The root: holds the current locale and rebuilds the whole app when it changes (or when a layout
+// setting asks for a rebuild in the same locale).
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LocaleCode, loadLocalizations } from '../i18n/localizations';
+import { readPrefBool } from '../prefs/pref-keys';
+import { AppShell } from './app-shell';
+import { applyTextScale } from './device-display';
+import { RootContext } from './root-context';
+
+export interface TolmoAdAppProps {
+  /** The locale whose language file start-up has already loaded. */
+  initialLocale: LocaleCode;
+}
+
+export function TolmoAdApp({ initialLocale }: TolmoAdAppProps) {
+  const [state, setState] = useState({ locale: initialLocale, build: 0 });
+
+  const onChangeLocale = useCallback((locale: LocaleCode) => {
+    loadLocalizations(locale).then(
+      () => setState((s) => ({ locale, build: s.build + 1 })),
+      (e: unknown) => console.log(`[onChangeLocale] ${String(e)}`),
+    );
+  }, []);
+
+  const root = useMemo(() => ({ locale: state.locale, onChangeLocale }), [state.locale, onChangeLocale]);
+  const fullScreen = readPrefBool('pFullScr');
+
+  useEffect(() => {
+    document.documentElement.lang = state.locale;
+    applyTextScale(readPrefBool('baseFontZoom'));
+  });
+
+  return (
+    <RootContext.Provider value={root}>
+      <IonApp key={`${state.locale}-${state.build}`} className={fullScreen ? 'tolmo-full-screen' : undefined}>
+        <IonReactRouter>
+          <AppShell />
+        </IonReactRouter>
+      </IonApp>
+    </RootContext.Provider>
+  );
+}
