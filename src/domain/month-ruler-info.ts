@@ -24,16 +24,16 @@ function jieMonthZhi(nMonth: number): number {
 }
 
 export function getYYSLInfo(chart: YYSLChart, chosenOnly: boolean): string {
-  const jieInx = chart.n_month - 2 < 0 ? chart.n_month + 10 : chart.n_month - 2;
-  const jie = getLocaleListItem('Display12Jie', jieInx);
+  // "Display12Jie" starts with the jie of February (立春) and ends with that of January (小寒).
+  const jie = isZhi(chart.n_month - 1) ? getLocaleListItem('Display12Jie', (chart.n_month + 10) % 12) : '';
   const d = chart.n_day - chart.i_j;
   const lblDay = getLocaleStr('LBL_DAY');
   let datePart: string;
   let row: number;
   if (d === 0) {
     datePart = jie + lblDay;
-    // On the jie day the pillar may still be the month before (birth before the jie moment); the row is
-    // always that of the month the jie begins, whose jie-day text covers both sides of the moment.
+    // On the jie day the pillar is still the month before when the birth precedes the jie moment; the row
+    // is that of the month the jie begins either way, since its jie-day text is written for that day.
     row = jieMonthZhi(chart.n_month);
   } else if (d < 0) {
     datePart = jie + getLocaleStr('LBL_BEFORE') + String(-d) + lblDay;
