@@ -1,6 +1,11 @@
 // The chart engine's entry points: each takes a NUL-terminated UTF-8 JSON request and answers the same way,
 // or null when it cannot answer. None of them throws.
-import { encodeWire } from './wire';
+import { checkLunarDate, lunarYearInfo } from './calendar/lunar-requests';
+import { parseChartRequest } from './chart/chart-request';
+import { buildBaseChart, buildFullChart } from './chart/full-chart';
+import { matchDates } from './chart/match-dates';
+import { zhuInfo } from './chart/zhu-info';
+import { answerWire, encodeWire } from './wire';
 
 /** Never requested by the app; kept so the library has its full set of symbols. */
 export function tolmoNameAd(_request: Uint8Array): Uint8Array | null {
@@ -10,4 +15,50 @@ export function tolmoNameAd(_request: Uint8Array): Uint8Array | null {
 /** Never requested by the app; kept so the library has its full set of symbols. */
 export function tolmoNameHasBH(_request: Uint8Array): Uint8Array | null {
   return encodeWire('{}');
+}
+
+/** The full chart of a birth moment. */
+export function tolmo8DedurAd(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, (r) => {
+    const chart = parseChartRequest(r);
+    return chart && buildFullChart(chart);
+  });
+}
+
+/** The pillars-only chart: pillars, moment, lunar date, animal and gender; every other key at its default. */
+export function tolmo8Dedur4ZOnly(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, (r) => {
+    const chart = parseChartRequest(r);
+    return chart && buildBaseChart(chart);
+  });
+}
+
+/** Relation tips among pillars: not answered by this build of the engine yet. */
+export function getGZTips(_request: Uint8Array): Uint8Array | null {
+  return null;
+}
+
+/** Details of one pillar against a day stem. */
+export function getZhuInfo(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, zhuInfo);
+}
+
+/** Commentaries of a chart: not answered by this build of the engine yet. */
+export function getCommentInfoAd(_request: Uint8Array): Uint8Array | null {
+  return null;
+}
+
+/** A lunar date to its solar date. */
+export function chkLunarDate(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, checkLunarDate);
+}
+
+/** Every moment whose four pillars are the eight requested indexes. */
+export function getMatchDate(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, matchDates);
+}
+
+/** Month lengths and the leap month of a lunar year. */
+export function getNLInfoOfYear(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, lunarYearInfo);
 }

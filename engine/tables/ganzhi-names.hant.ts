@@ -9,7 +9,20 @@ export const TEN_GOD_FULL = ['比肩', '劫財', '食神', '傷官', '偏財', '
 export const TEN_GOD_SHORT = ['比', '劫', '食', '傷', '才', '財', '殺', '官', '梟', '印'] as const;
 
 /** The twelve growth stages from 長生 on. */
-export const GROWTH_STAGES = ['長生', '沐浴', '冠帶', '臨官', '帝旺', '衰', '病', '死', '墓', '絕', '胎', '養'] as const;
+export const GROWTH_STAGES = [
+  '長生',
+  '沐浴',
+  '冠帶',
+  '臨官',
+  '帝旺',
+  '衰',
+  '病',
+  '死',
+  '墓',
+  '絕',
+  '胎',
+  '養',
+] as const;
 
 /** Na yin of each pair of the sixty pillars (甲子乙丑, 丙寅丁卯, ...). */
 export const NA_YIN = [

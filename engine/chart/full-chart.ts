@@ -1,0 +1,41 @@
+// The full chart: the core answer of the pillars-only chart, then each step that fills its further keys.
+import { type ChartAnswer, emptyChartAnswer } from './answer-record';
+import { fillCalendarTexts } from './calendar-texts';
+import { type ChartCore, chartCore, fillBaseKeys } from './chart-core';
+import type { ChartRequest } from './chart-request';
+import { fillDerivedPillars } from './derived-pillars';
+import { fillFlowYears, fillLuck, fillSmallLuck } from './luck';
+import { fillPillarDetails } from './pillar-details';
+
+/** One step of the full chart: reads the core, writes its own keys of the answer. */
+export type ChartStep = (core: ChartCore, answer: ChartAnswer) => void;
+
+/**
+ * The steps of the full chart after its base keys, in order. Shen-sha (`strShenSha_*`, `lstShenSha_*`,
+ * `lstStrNameSS_*`, `lstStrValSS_*`), strength (`score_*`, `s10shen_*`, `sky_wx`, `mz_wx`, `sqr_info`,
+ * `str_good_sprit`, `str_bad_sprit`) and texts (`ytg_weight_*`, `tips_dts`, `tips_ysty`) join this list as
+ * their steps; until then those keys keep their defaults.
+ */
+export const FULL_CHART_STEPS: readonly ChartStep[] = [
+  fillPillarDetails,
+  fillDerivedPillars,
+  fillCalendarTexts,
+  fillLuck,
+  fillSmallLuck,
+  fillFlowYears,
+];
+
+/** The pillars-only chart: pillars, moment, lunar date, animal and gender; every other key at its default. */
+export function buildBaseChart(request: ChartRequest): ChartAnswer {
+  const answer = emptyChartAnswer();
+  fillBaseKeys(chartCore(request), answer);
+  return answer;
+}
+
+export function buildFullChart(request: ChartRequest): ChartAnswer {
+  const core = chartCore(request);
+  const answer = emptyChartAnswer();
+  fillBaseKeys(core, answer);
+  for (const step of FULL_CHART_STEPS) step(core, answer);
+  return answer;
+}
