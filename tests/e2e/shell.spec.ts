@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const menu = (page: Page) => page.locator('ion-menu');
+const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
+
+/** Stores preferences the way the app's store does on the web, before the app starts. */
+async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+async function openDrawer(page: Page) {
+  await menuButton(page).click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+}
+
+test.describe('start', () => {
+  test('a fresh profile opens the chart input page under its title, with the menu', async ({ page }) => {
+    await page.goto('/');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
+    await openDrawer(page);
+    await expect(menu(page).locator('ion-title')).toHaveText('菜單');
+    await expect(menu(page).locator('.tolmo-menu-item')).toHaveCount(5);
+  });
+
+  test('with "chkFPIsData" set the first screen is the record list', async ({ page }) => {
+    await withPrefs(page, { chkFPIsData: true });
+    await page.goto('/');
+    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+  });
+
+  test('"code" = "zh-Hans" gives simplified texts after a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.code', JSON.stringify('zh-Hans')));
+    await page.reload();
+    await expect(shown(page).locator('ion-title')).toHaveText('八字排盘');
+    await expect(menu(page).locator('ion-title')).toHaveText('菜单');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+  });
+
+  test('an unknown route shows an empty page with an empty title', async ({ page }) => {
+    await page.goto('/noSuchPage');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('');
+  });
+
+  test('pages without a title bar show none', async ({ page }) => {
+    await page.goto('/genSettingPage');
+    await expect(shown(page)).toHaveAttribute('data-page', 'genSettingPage');
+    await expect(shown(page).locator('ion-header')).toHaveCount(0);
+  });
+});
+
+test.describe('layout', () => {
+  test('719 px wide: the menu is a drawer', async ({ page }) => {
+    await page.setViewportSize({ width: 719, height: 800 });
+    await page.goto('/');
+    await expect(menuButton(page)).toBeVisible();
+    await expect(menu(page)).not.toBeInViewport();
+    await openDrawer(page);
+    await expect(menu(page).locator('.tolmo-menu-item').first()).toBeInViewport();
+  });
+
+  test('720 px wide: a permanent menu one third of the width', async ({ page }) => {
+    await page.setViewportSize({ width: 720, height: 800 });
+    await page.goto('/');
+    await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
+    await expect(menuButton(page)).toHaveCount(0);
+    const box = await menu(page).boundingBox();
+    expect(box?.x).toBe(0);
+    expect(box?.width).toBeCloseTo(240, 0);
+    const pageBox = await shown(page).boundingBox();
+    expect(pageBox?.x).toBeGreaterThanOrEqual(240);
+  });
+
+  test('a pad with "noMenuPad" set uses the phone layout', async ({ page }) => {
+    await withPrefs(page, { noMenuPad: true });
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/');
+    await expect(menuButton(page)).toBeVisible();
+    await expect(menu(page)).not.toBeInViewport();
+    await openDrawer(page);
+  });
+});
+
+const ENTRIES = [
+  ['八字排盤', '/tolmoPage', 'tolmoPage'],
+  ['命例管理', '/dataPage', 'dataPage'],
+  ['設置', '/sysPage', 'sysPage'],
+  ['幫助', '/ugPage', 'ugPage'],
+  ['關於', '/aboutPage', 'aboutPage'],
+] as const;
+
+test.describe('menu entries', () => {
+  for (const [title, route, member] of ENTRIES) {
+    test(`"${title}" reaches ${route} and back returns`, async ({ page }) => {
+      await page.goto('/');
+      await openDrawer(page);
+      await menu(page).locator('.tolmo-menu-item', { hasText: title }).click();
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await expect(shown(page)).toHaveAttribute('data-page', member);
+      await expect(shown(page).locator('ion-title')).toHaveText(title);
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    });
+  }
+
+  test('on a pad an entry replaces the page beside the permanent menu', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/');
+    await menu(page).locator('.tolmo-menu-item', { hasText: '關於' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
+    await menu(page).locator('.tolmo-menu-item', { hasText: '設置' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'sysPage');
+    await expect(page.locator('[data-page="aboutPage"]')).toHaveCount(0);
+    await page.goBack();
+    await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
+  });
+});
