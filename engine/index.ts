@@ -5,6 +5,7 @@ import { parseChartRequest } from './chart/chart-request';
 import { buildBaseChart, buildFullChart } from './chart/full-chart';
 import { matchDates } from './chart/match-dates';
 import { zhuInfo } from './chart/zhu-info';
+import { commentAnswer } from './texts/comment-request';
 import { answerWire, encodeWire } from './wire';
 
 /** Never requested by the app; kept so the library has its full set of symbols. */
@@ -43,9 +44,9 @@ export function getZhuInfo(request: Uint8Array): Uint8Array | null {
   return answerWire(request, zhuInfo);
 }
 
-/** Commentaries of a chart: not answered by this build of the engine yet. */
-export function getCommentInfoAd(_request: Uint8Array): Uint8Array | null {
-  return null;
+/** The ten commentaries of a day pillar, an hour pillar and a month branch. */
+export function getCommentInfoAd(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, commentAnswer);
 }
 
 /** A lunar date to its solar date. */
