@@ -5,11 +5,11 @@ import { PanAllInfo } from '../facade/pan-all-info';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { getLMTips } from './flow-month-tips';
 import { getYYSLInfo } from './month-ruler-info';
-import { useDomainTexts } from './test-texts';
+import { installDomainTexts } from './test-texts';
 import { CheckZZType, checkZZTips2Str } from './zz-tips';
 
 beforeEach(() => {
-  useDomainTexts();
+  installDomainTexts();
   setPreferencesForTest({});
 });
 

@@ -8,7 +8,7 @@ import {
   int2DigStr,
   time2Str,
 } from './date-texts';
-import { useDomainTexts } from './test-texts';
+import { installDomainTexts } from './test-texts';
 
 describe('int2DigStr', () => {
   it.each([
@@ -42,13 +42,13 @@ describe('date and time texts', () => {
     ['MM MM', [2024, 3, 5, 7], '03 MM'],
     ['no placeholders', [2024, 3, 5, 7], 'no placeholders'],
   ] as const)('dateTimeInd2Hour2Str with pattern %j', (pattern, [y, m, d, h], text) => {
-    useDomainTexts({ INPUT_TIME_FMT: pattern });
+    installDomainTexts({ INPUT_TIME_FMT: pattern });
     expect(dateTimeInd2Hour2Str(y, m, d, h)).toBe(text);
     expect(dateTime2Hour2Str({ year: y, month: m, day: d, hour: h, minute: 59 })).toBe(text);
   });
 
   it('uses the language file pattern', () => {
-    useDomainTexts();
+    installDomainTexts();
     expect(dateTimeInd2Hour2Str(1980, 1, 1, 12)).toBe('1980年01月01日12时');
   });
 

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { getLMTips } from './flow-month-tips';
 import { getYYSLInfo } from './month-ruler-info';
-import { useDomainTexts } from './test-texts';
+import { installDomainTexts } from './test-texts';
 
 beforeEach(() => {
-  useDomainTexts();
+  installDomainTexts();
   setPreferencesForTest({});
 });
 
@@ -40,7 +40,7 @@ describe('getYYSLInfo, chosen school', () => {
     ['a short jie list', { Display12Jie: ['立春', '惊蛰'] }, answer(12, 10, 7, 0), '后3日 壬水用事'],
     ['no jie list', { Display12Jie: 'x' }, answer(3, 10, 6, 3), '后4日 甲木用事'],
   ])('%s gives an empty jie name', (_, texts, chart, text) => {
-    useDomainTexts(texts);
+    installDomainTexts(texts);
     expect(getYYSLInfo(chart, true)).toBe(text);
   });
 

@@ -82,8 +82,6 @@ const SCHOOLS = {
   },
 } satisfies Record<string, School>;
 
-export type YYSLSchoolCode = keyof typeof SCHOOLS;
-
 function rulerOf(school: School, dayCount: number, zhiInx: number): string {
   if (!Number.isInteger(zhiInx) || zhiInx < 0 || zhiInx > 11) return '';
   if (dayCount < 0) return BEFORE_JIE[zhiInx];
@@ -108,6 +106,6 @@ export function getYYSLOfXPHH(dayCount: number, zhiInx: number): string {
 
 /** The ruler of a school by its code; "yhzp" and every unknown code use the "zpzq" table. */
 export function getYYSLByCode(code: string, dayCount: number, zhiInx: number): string {
-  const school = Object.hasOwn(SCHOOLS, code) ? SCHOOLS[code as YYSLSchoolCode] : SCHOOLS.zpzq;
+  const school = Object.hasOwn(SCHOOLS, code) ? SCHOOLS[code as keyof typeof SCHOOLS] : SCHOOLS.zpzq;
   return rulerOf(school, dayCount, zhiInx);
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getPatternDesc, getZZGanOrZhiPattern, CheckPatternType as K } from './relation-patterns';
-import { useDomainTexts } from './test-texts';
+import { installDomainTexts } from './test-texts';
 
-beforeEach(() => useDomainTexts());
+beforeEach(() => installDomainTexts());
 
 describe('getPatternDesc', () => {
   // Every pair of each list, and the equal kinds; each is checked in both orders.

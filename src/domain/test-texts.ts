@@ -2,6 +2,6 @@
 import domainTexts from '../i18n/lang-src/domain.json';
 import { type LocaleValue, setLocalizations } from '../i18n/localizations';
 
-export function useDomainTexts(extra: Record<string, LocaleValue> = {}): void {
+export function installDomainTexts(extra: Record<string, LocaleValue> = {}): void {
   setLocalizations('zh-Hans', { ...(domainTexts as Record<string, LocaleValue>), LBL_DAY: '日', ...extra });
 }

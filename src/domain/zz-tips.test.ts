@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useDomainTexts } from './test-texts';
+import { installDomainTexts } from './test-texts';
 import { CheckZZType, checkZZTips, checkZZTips2Str, getResultOf2Zhu, type ZZTipsChart } from './zz-tips';
 
-beforeEach(() => useDomainTexts());
+beforeEach(() => installDomainTexts());
 
 const zhu = (gz: string) => ({ strTG: gz.slice(0, 1), strDZ: gz.slice(1) });
 
