@@ -7,7 +7,7 @@ import {
   MAX_BONE_WEIGHT,
   MIN_BONE_WEIGHT,
 } from './bone-weight';
-import { chartTexts } from './chart-texts';
+import { chartTextKeys } from './chart-text-keys';
 
 describe('bone weight', () => {
   // Each total added up by hand from the weights of the year pillar, month, day and hour (in qian).
@@ -70,18 +70,18 @@ describe('chart texts', () => {
   const sample = { lunarYear: 1979, lunarMonth: 11, lunarDay: 14, hourBranch: 6, dayStem: 9, monthBranch: 0 };
 
   it('fills the five keys of the sample chart', () => {
-    const man = chartTexts('hans', { ...sample, male: true });
+    const man = chartTextKeys('hans', { ...sample, male: true });
     expect(man.ytg_weight_str).toBe('四两二钱');
     expect(man.ytg_weight_comment).toBe(boneWeightReading('hans', 42, true).general);
     expect(man.ytg_weight_comment_gender.startsWith('男命')).toBe(true);
-    expect(chartTexts('hans', { ...sample, male: false }).ytg_weight_comment_gender.startsWith('女命')).toBe(true);
+    expect(chartTextKeys('hans', { ...sample, male: false }).ytg_weight_comment_gender.startsWith('女命')).toBe(true);
     expect(man.tips_dts.startsWith('癸水')).toBe(true);
     expect(man.tips_ysty.startsWith('癸水生于子月，调候以丙火为先，辛金为佐。')).toBe(true);
-    expect(chartTexts('hant', { ...sample, male: true }).ytg_weight_str).toBe('四兩二錢');
+    expect(chartTextKeys('hant', { ...sample, male: true }).ytg_weight_str).toBe('四兩二錢');
   });
 
   it('leaves the weight texts empty when the lunar date cannot be weighed', () => {
-    const texts = chartTexts('hans', { ...sample, lunarDay: 31, male: true });
+    const texts = chartTextKeys('hans', { ...sample, lunarDay: 31, male: true });
     expect([texts.ytg_weight_str, texts.ytg_weight_comment, texts.ytg_weight_comment_gender]).toEqual(['', '', '']);
     expect(texts.tips_dts).not.toBe('');
   });

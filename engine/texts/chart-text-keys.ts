@@ -1,16 +1,18 @@
 // The five text keys of the full chart that this module fills: the bone weight with its readings, the
 // day-stem tip and the useful stems of the birth month.
-import type { Script } from '../tables/ganzhi';
+import type { ChartAnswer } from '../chart/answer-record';
+import type { ChartCore } from '../chart/chart-core';
+import { pillarBranch, pillarStem, type Script } from '../tables/ganzhi';
 import { type BoneWeightBirth, boneWeight, boneWeightReading, boneWeightText } from './bone-weight';
 import { dayStemTip, usefulStemsTip } from './comment-texts';
 
-export interface ChartTextFacts extends BoneWeightBirth {
+export interface TextKeyFacts extends BoneWeightBirth {
   readonly dayStem: number;
   readonly monthBranch: number;
   readonly male: boolean;
 }
 
-export interface ChartTexts {
+export interface TextKeys {
   ytg_weight_str: string;
   ytg_weight_comment: string;
   ytg_weight_comment_gender: string;
@@ -18,7 +20,7 @@ export interface ChartTexts {
   tips_ysty: string;
 }
 
-export function chartTexts(script: Script, facts: ChartTextFacts): ChartTexts {
+export function chartTextKeys(script: Script, facts: TextKeyFacts): TextKeys {
   const weight = boneWeight(facts);
   const reading = weight === null ? { general: '', gender: '' } : boneWeightReading(script, weight, facts.male);
   return {
@@ -28,4 +30,21 @@ export function chartTexts(script: Script, facts: ChartTextFacts): ChartTexts {
     tips_dts: dayStemTip(script, facts.dayStem),
     tips_ysty: usefulStemsTip(script, facts.dayStem, facts.monthBranch),
   };
+}
+
+/** The full-chart step that writes the five keys: lunar date of the civil date, the chart's hour branch. */
+export function fillChartTextKeys(core: ChartCore, answer: ChartAnswer): void {
+  const { request, pillars, lunar } = core;
+  Object.assign(
+    answer,
+    chartTextKeys(request.script, {
+      lunarYear: lunar.year,
+      lunarMonth: lunar.month,
+      lunarDay: lunar.day,
+      hourBranch: pillarBranch(pillars.hour),
+      dayStem: pillarStem(pillars.day),
+      monthBranch: pillarBranch(pillars.month),
+      male: request.gender === 0,
+    }),
+  );
 }
