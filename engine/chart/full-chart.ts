@@ -1,4 +1,5 @@
 // The full chart: the core answer of the pillars-only chart, then each step that fills its further keys.
+import { fillChartTextKeys } from '../texts/chart-text-keys';
 import { type ChartAnswer, emptyChartAnswer } from './answer-record';
 import { fillCalendarTexts } from './calendar-texts';
 import { type ChartCore, chartCore, fillBaseKeys } from './chart-core';
@@ -23,6 +24,7 @@ export const FULL_CHART_STEPS: readonly ChartStep[] = [
   fillLuck,
   fillSmallLuck,
   fillFlowYears,
+  fillChartTextKeys,
 ];
 
 /** The pillars-only chart: pillars, moment, lunar date, animal and gender; every other key at its default. */
