@@ -2,6 +2,7 @@
 // background. A fresh HomePage is built for every pushed route.
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
+import { getFacadeResult } from '../facade/engine-bridge';
 import { pageAdHooks } from './page-ads';
 import { getMenuTitle, hasAppBar, PageIndex } from './page-index';
 import { pageRegistration } from './page-registry';
@@ -29,6 +30,7 @@ export function HomePage({ pageIndex }: HomePageProps) {
       onChangeLocale={onChangeLocale}
       onChangeMenuFontSize={onChangeMenuFontSize}
       invokePageAd={invokePageAd}
+      getFacadeResult={getFacadeResult}
     />
   ) : null;
 

@@ -1,4 +1,5 @@
 // What the shell hands to the page it shows.
+import type { FacadeCallback } from '../facade/facade-result-type';
 import type { LocaleCode } from '../i18n/localizations';
 import type { PageIndex } from './page-index';
 
@@ -10,4 +11,6 @@ export interface PageProps {
   onChangeMenuFontSize: (ratio: number) => void;
   /** Shows the loaded interstitial advertisement (the result tabs page, when left by its back button). */
   invokePageAd: () => void;
+  /** The engine bridge: request kind and JSON text in, answer JSON text out (throws EngineError). */
+  getFacadeResult: FacadeCallback;
 }

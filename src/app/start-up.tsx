@@ -2,6 +2,7 @@
 // range, the background openers, then the root.
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { openEngine } from '../facade/engine-bridge';
 import { getLocaleByCode, type LocaleCode, loadLocalizations } from '../i18n/localizations';
 import { readPrefStr } from '../prefs/pref-keys';
 import { loadPreferences } from '../prefs/prefs-store';
@@ -25,7 +26,10 @@ export async function prepareApp(): Promise<LocaleCode> {
   const locale = getLocaleByCode(readPrefStr('code'));
   loadAppInfoFromPrefs(appInfo, IS_IOS_BUILD);
   updateYearScope(appInfo);
-  await loadLocalizations(locale);
+  // A failed engine load is not fatal here: the bridge tries again on the first request and the
+  // screen that sent it reports the failure.
+  const engine = openEngine().catch((e: unknown) => console.log(`[main] ${String(e)}`));
+  await Promise.all([loadLocalizations(locale), engine]);
   return locale;
 }
 
