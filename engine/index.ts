@@ -5,6 +5,7 @@ import { parseChartRequest } from './chart/chart-request';
 import { buildBaseChart, buildFullChart } from './chart/full-chart';
 import { matchDates } from './chart/match-dates';
 import { zhuInfo } from './chart/zhu-info';
+import { gzTips } from './relations/gz-tips';
 import { commentAnswer } from './texts/comment-request';
 import { answerWire, encodeWire } from './wire';
 
@@ -34,9 +35,9 @@ export function tolmo8Dedur4ZOnly(request: Uint8Array): Uint8Array | null {
   });
 }
 
-/** Relation tips among pillars: not answered by this build of the engine yet. */
-export function getGZTips(_request: Uint8Array): Uint8Array | null {
-  return null;
+/** Relation tips among the stems and among the branches of the pillars the request names. */
+export function getGZTips(request: Uint8Array): Uint8Array | null {
+  return answerWire(request, gzTips);
 }
 
 /** Details of one pillar against a day stem. */
