@@ -2,8 +2,13 @@
 
 import { DB_FILES, type DbFileName } from './db-files';
 import { checkDbImage } from './db-image-check';
-import { replaceSlot, storedImage } from './db-slots';
+import { replaceSlot, storedImage, storeFolder } from './db-slots';
 import { getSqlJs } from './sql-engine';
+
+/** The platform's database folder, where the live record files lie. */
+export function dbFolderPath(): Promise<string> {
+  return storeFolder();
+}
 
 /** The file's bytes as stored, after every operation already issued on it. */
 export async function exportDbFile(name: DbFileName): Promise<Uint8Array> {

@@ -111,3 +111,8 @@ export async function storedImage(name: DbFileName): Promise<Uint8Array | null> 
   }
   return currentStore().read(name);
 }
+
+/** The folder of the record files on this platform (for messages that name the live file). */
+export function storeFolder(): Promise<string> {
+  return currentStore().folder();
+}

@@ -1,5 +1,5 @@
 export { DBListRefresh, DbData } from './db-data';
-export { checkDbFileImage, exportDbFile, importDbFile } from './db-file-exchange';
+export { checkDbFileImage, dbFolderPath, exportDbFile, importDbFile } from './db-file-exchange';
 export type { DbFileStore } from './db-file-store';
 export { type DbFileName, OWN_DB_FILE, PERSON_DB_FILE } from './db-files';
 export { DbImageError } from './db-image-check';
