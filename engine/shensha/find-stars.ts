@@ -1,6 +1,6 @@
 // Finding the stars of a chart from the rule table: which stars each natal pillar carries, and what each
 // key of the chart (year stem, year branch, month branch, day stem, day branch) finds.
-import { BRANCHES, branchIsYang, STEMS } from '../tables/ganzhi';
+import { BRANCHES, branchIsYang, pillarBranch, pillarStem, STEMS } from '../tables/ganzhi';
 import { type KeyedStarRule, type StarId, type StarKey, type StarVariants, starRules } from './star-rules';
 
 /** A natal pillar by indexes: stem 0..9, branch 0..11. */
@@ -11,6 +11,12 @@ export interface PillarIx {
 
 /** The four natal pillars in the order year, month, day, hour. */
 export type NatalPillars = readonly [PillarIx, PillarIx, PillarIx, PillarIx];
+
+/** The four natal pillars from their sexagenary indexes 0..59. */
+export function natalPillarsOf(p: { year: number; month: number; day: number; hour: number }): NatalPillars {
+  const ix = (pillar: number): PillarIx => ({ stem: pillarStem(pillar), branch: pillarBranch(pillar) });
+  return [ix(p.year), ix(p.month), ix(p.day), ix(p.hour)];
+}
 
 export interface StarOptions extends StarVariants {
   /** 0 a man, anything else a woman (some rules count the other way round for a yin-year man). */

@@ -5,7 +5,9 @@ import { elementStrength, toPercents, Verdict, verdictOf } from './element-score
 import { strengthKeys } from './strength-keys';
 
 const pillars = (text: string): NatalPillars =>
-  text.split(' ').map((p) => ({ stem: STEMS.indexOf(p[0]), branch: BRANCHES.indexOf(p[1]) })) as unknown as NatalPillars;
+  text
+    .split(' ')
+    .map((p) => ({ stem: STEMS.indexOf(p[0]), branch: BRANCHES.indexOf(p[1]) })) as unknown as NatalPillars;
 
 const WOOD = 0;
 const FIRE = 1;
@@ -26,9 +28,18 @@ describe('element scores', () => {
   });
 
   it.each([
-    [[1, 1, 1], [34, 33, 33]],
-    [[2, 1, 0, 0, 0], [67, 33, 0, 0, 0]],
-    [[0, 0, 0], [0, 0, 0]],
+    [
+      [1, 1, 1],
+      [34, 33, 33],
+    ],
+    [
+      [2, 1, 0, 0, 0],
+      [67, 33, 0, 0, 0],
+    ],
+    [
+      [0, 0, 0],
+      [0, 0, 0],
+    ],
   ])('rounds %o to whole percents %o', (raw, percents) => {
     expect(toPercents(raw)).toEqual(percents);
   });
