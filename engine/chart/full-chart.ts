@@ -1,4 +1,6 @@
 // The full chart: the core answer of the pillars-only chart, then each step that fills its further keys.
+import { fillShenShaKeys } from '../shensha/shensha-step';
+import { fillStrengthKeys } from '../strength/strength-step';
 import { fillChartTextKeys } from '../texts/chart-text-keys';
 import { type ChartAnswer, emptyChartAnswer } from './answer-record';
 import { fillCalendarTexts } from './calendar-texts';
@@ -11,12 +13,7 @@ import { fillPillarDetails } from './pillar-details';
 /** One step of the full chart: reads the core, writes its own keys of the answer. */
 export type ChartStep = (core: ChartCore, answer: ChartAnswer) => void;
 
-/**
- * The steps of the full chart after its base keys, in order. Shen-sha (`strShenSha_*`, `lstShenSha_*`,
- * `lstStrNameSS_*`, `lstStrValSS_*`), strength (`score_*`, `s10shen_*`, `sky_wx`, `mz_wx`, `sqr_info`,
- * `str_good_sprit`, `str_bad_sprit`) and texts (`ytg_weight_*`, `tips_dts`, `tips_ysty`) join this list as
- * their steps; until then those keys keep their defaults.
- */
+/** The steps of the full chart after its base keys, in order. */
 export const FULL_CHART_STEPS: readonly ChartStep[] = [
   fillPillarDetails,
   fillDerivedPillars,
@@ -24,6 +21,8 @@ export const FULL_CHART_STEPS: readonly ChartStep[] = [
   fillLuck,
   fillSmallLuck,
   fillFlowYears,
+  fillShenShaKeys,
+  fillStrengthKeys,
   fillChartTextKeys,
 ];
 
