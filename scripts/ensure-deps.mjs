@@ -6,5 +6,10 @@ export function ensureDeps() {
   const marker = 'node_modules/.package-lock.json';
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs) return;
   console.log('[deps] installing dependencies (npm ci)');
-  execSync('npm ci', { stdio: 'inherit' });
+  try {
+    execSync('npm ci', { stdio: 'inherit' });
+  } catch {
+    console.error('[deps] FAILED: npm ci could not install the dependencies (see the npm output above).');
+    process.exit(1);
+  }
 }

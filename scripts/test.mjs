@@ -1,7 +1,7 @@
 // `npm test`: type check, lint, unit and component tests, production build, browser tests.
 // Writes .test-results/summary.json with the passed and failed counts that .ci/run adds up.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
@@ -17,6 +17,11 @@ function step(name, cmd, args) {
   return r.status === 0;
 }
 
+/** Results of an earlier run must never be read as this run's. */
+function forget(file) {
+  rmSync(file, { force: true });
+}
+
 function readCounts(file, pick) {
   if (!existsSync(file)) return null;
   try {
@@ -29,6 +34,7 @@ function readCounts(file, pick) {
 let ok = step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 ok = step('type check (engine)', 'npx', ['tsc', '--noEmit', '-p', 'engine/tsconfig.json']) && ok;
 ok = step('lint', 'npx', ['biome', 'check', '.']) && ok;
+forget('.test-results/unit.json');
 const unitOk = step('unit and component tests', 'npx', [
   'vitest',
   'run',
@@ -36,10 +42,16 @@ const unitOk = step('unit and component tests', 'npx', [
   '--reporter=json',
   '--outputFile.json=.test-results/unit.json',
 ]);
+// A test file that fails to load has no failed test of its own: it counts as one failure.
 summary.unit = readCounts('.test-results/unit.json', (j) => ({
   passed: j.numPassedTests,
-  failed: j.numFailedTests + (unitOk ? 0 : j.numFailedTests === 0 ? 1 : 0),
+  failed:
+    j.numFailedTests +
+    (j.testResults ?? []).filter(
+      (f) => f.status === 'failed' && !(f.assertionResults ?? []).some((a) => a.status === 'failed'),
+    ).length,
 })) ?? { passed: 0, failed: 1 };
+if (!unitOk && summary.unit.failed === 0) summary.unit.failed = 1;
 save();
 ok = unitOk && ok;
 const built = step('production build', 'npx', ['vite', 'build']);
@@ -57,6 +69,7 @@ if (!chromium) {
     console.warn(`\n[e2e] skipped: ${msg}`);
   }
 } else if (built) {
+  forget('.test-results/e2e.json');
   const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);
   summary.e2e = readCounts('.test-results/e2e.json', (j) => ({
     passed: j.stats.expected + j.stats.flaky,
@@ -66,5 +79,8 @@ if (!chromium) {
   ok = e2eOk && ok;
 }
 save();
-console.log(`\n${ok ? 'all checks passed' : 'some checks FAILED'}`);
+const { unit, e2e } = summary;
+console.log(`\nunit and component tests: ${unit.passed} passed, ${unit.failed} failed`);
+console.log(`browser tests: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(ok ? 'all checks passed' : 'some checks FAILED');
 process.exit(ok ? 0 : 1);
