@@ -65,9 +65,9 @@ export class DbConnection {
     private stored: Uint8Array,
   ) {}
 
-  private enqueue<T>(job: () => T | Promise<T>): Promise<T> {
+  private enqueue<T>(job: () => T | Promise<T>, evenWhenClosed = false): Promise<T> {
     const run = this.queue.then(() => {
-      if (this.closed) throw new DbClosedError(this.name);
+      if (this.closed && !evenWhenClosed) throw new DbClosedError(this.name);
       return job();
     });
     this.queue = run.catch(() => undefined);
@@ -100,9 +100,10 @@ export class DbConnection {
   /** Closes after the operations already issued; later ones fail with DbClosedError. */
   close(): Promise<void> {
     return this.enqueue(() => {
+      if (this.closed) return;
       this.closed = true;
       this.db.close();
-    });
+    }, true);
   }
 
   /** Changes with every row or schema change on this connection, so an idle write stores nothing. */
