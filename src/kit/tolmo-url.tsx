@@ -1,0 +1,27 @@
+// A link text: blue and underlined; a tap opens the address without waiting for the result.
+import { openTolmoUrl } from './url-launch';
+import './kit.css';
+
+export interface TolmoURLProps {
+  linkText: string;
+  url: string;
+  fontSize: number;
+}
+
+export function TolmoURL({ linkText, url, fontSize }: TolmoURLProps) {
+  const open = () => void openTolmoUrl(url);
+  return (
+    <span
+      className="kit-url"
+      role="link"
+      tabIndex={0}
+      style={{ fontSize }}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
+      {linkText}
+    </span>
+  );
+}
