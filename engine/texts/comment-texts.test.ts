@@ -64,6 +64,22 @@ describe('commentaries', () => {
     expect(hant.str12MonthZhi).toContain('丑爲十二月');
     expect(hant.str60JZwithDS).toContain('納音劍鋒金');
     expect(hant.strDesc4JBHGXGD).not.toMatch(/[时财杀]/);
+    expect(hant.strQuarnelComment).toContain('季冬天寒地凍，濕土含冰');
+    expect(hant.str60JZwithDS).toContain('時剋日');
+  });
+
+  it.each([
+    // day stem, hour stem, hour branch, expected root of the day stem in the hour
+    [4, 4, 10, '时上得根'], // 戊 in 戌: its own earth, though a store
+    [0, 2, 2, '时上得根'], // 甲 in 寅: salary
+    [9, 4, 6, '时上根弱'], // 癸 in 午: cut off
+    [0, 0, 0, '时上得根'], // 甲 in 子: water feeds wood
+    [6, 2, 2, '时上根弱'], // 庚 in 寅: cut off
+    [2, 6, 8, '时上根弱'], // 丙 in 申: sick
+    [0, 6, 10, '时上气势平和'], // 甲 in 戌: nourished
+  ])('reads day stem %i in the hour %i%i', (dayStem, hourStem, hourBranch, expected) => {
+    const keys = { dayStem, dayBranch: dayStem % 2 ? 1 : 0, hourStem, hourBranch, monthBranch: 2 };
+    expect(composeComments('hans', keys).strDesc4JBHGXGD).toContain(expected);
   });
 
   it.each([

@@ -141,16 +141,28 @@ function usefulLead(w: CommentWords, useful: readonly number[]) {
   return w.usefulLead(SE(useful[0]), useful.slice(1).map(SE).join(w.LIST_SEP));
 }
 
+/** What a useful stem does for the month's weather and for the day stem. */
+function usefulRole(script: Script, dayStem: number, stem: number): string {
+  const w = commentWords(script);
+  const el = stemElement(stem);
+  return w.usefulRole(
+    S(stem),
+    E(el),
+    namesOf(script).TEN_GOD_FULL[tenGod(dayStem, stem)],
+    w.USE_CLIMATE[el],
+    w.USE_ROLE[relationTo(dayStem, stem)],
+  );
+}
+
 /** The useful stems of the month with what each does for the day stem. */
 function usefulCommentary(script: Script, keys: CommentKeys): string {
   const { w, dayEl, state, useful } = context(script, keys);
   const { dayStem: ds, monthBranch: mb } = keys;
-  const gods = namesOf(script).TEN_GOD_FULL;
   return [
     w.bornIn(S(ds), E(dayEl), B(mb), w.MONTH_CLIMATE[mb]),
     w.stateLine(S(ds), E(dayEl), w.STATE_NAME[state], w.STATE_TEXT[state]),
     usefulLead(w, useful),
-    ...useful.map((u) => w.usefulRole(S(u), E(stemElement(u)), gods[tenGod(ds, u)], w.USE_ROLE[relationTo(ds, u)])),
+    ...useful.map((u) => usefulRole(script, ds, u)),
     w.SEASON_NOTE[seasonOf(mb)],
   ].join('\n');
 }
@@ -204,6 +216,7 @@ function dayPillarWithHour(script: Script, keys: CommentKeys): string {
   const dayPillar = pillarOf(ds, db);
   const hourPillar = pillarOf(hs, hb);
   const seat = growthStage(ds, db);
+  const seatGod = tenGod(ds, HIDDEN_STEMS[db][0]);
   const god = tenGod(ds, hs);
   const stemRelation =
     hs === ds ? w.STEM_SAME : stemCombine(ds) === hs ? w.STEM_COMBINE : clashingStem(ds) === hs ? w.STEM_CLASH : '';
@@ -213,6 +226,7 @@ function dayPillarWithHour(script: Script, keys: CommentKeys): string {
   return [
     w.dayPillarLine(S(ds) + B(db), naYin(script, dayPillar)),
     w.seatLine(B(db), stages[seat], w.STAGE_TEXT[seat], stemsWithGods(HIDDEN_STEMS[db])),
+    w.spouseLine(B(db), namesOf(script).TEN_GOD_FULL[seatGod], w.SPOUSE[relationTo(ds, HIDDEN_STEMS[db][0])]),
     w.hourMeet(B(db), S(hs) + B(hb)),
     ...(stemRelation ? [w.clause(stemRelation)] : []),
     w.hourStemLine(S(hs), namesOf(script).TEN_GOD_FULL[god], w.TEN_GOD_MEANING[god]),
@@ -339,7 +353,11 @@ function dayWithHour(script: Script, keys: CommentKeys): string {
     w.hourStemLine(S(hs), namesOf(script).TEN_GOD_FULL[god], w.TEN_GOD_MEANING[god]),
     w.hourHidden(stemsWithGods(HIDDEN_STEMS[hb])),
     w.lateLine(w.HOUR_LATE[relationTo(ds, hs)]),
-    strongStage(stage) ? w.HOUR_ROOT_STRONG : stage >= 6 && stage <= 9 ? w.HOUR_ROOT_WEAK : w.HOUR_ROOT_PLAIN,
+    strongStage(stage) || supports(ds, HIDDEN_STEMS[hb][0])
+      ? w.HOUR_ROOT_STRONG
+      : stage >= 6 && stage <= 9
+        ? w.HOUR_ROOT_WEAK
+        : w.HOUR_ROOT_PLAIN,
   ].join('\n');
 }
 
@@ -366,12 +384,6 @@ export const dayStemTip = (script: Script, dayStem: number): string => commentWo
 export function usefulStemsTip(script: Script, dayStem: number, monthBranch: number): string {
   const w = commentWords(script);
   const useful = usefulStems(dayStem, monthBranch);
-  const first = useful[0];
-  const role = w.usefulRole(
-    S(first),
-    E(stemElement(first)),
-    namesOf(script).TEN_GOD_FULL[tenGod(dayStem, first)],
-    w.USE_ROLE[relationTo(dayStem, first)],
-  );
+  const role = usefulRole(script, dayStem, useful[0]);
   return w.ystyLine(S(dayStem), E(stemElement(dayStem)), B(monthBranch), usefulLead(w, useful), role);
 }

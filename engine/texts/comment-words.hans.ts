@@ -214,11 +214,29 @@ export const GROUP_NAME = ['比劫', '食伤', '财星', '官杀', '印星'];
 
 /** What a useful element does for the day stem, by the same relation. */
 export const USE_ROLE = [
-  '同类相帮，增强日主的力量',
+  '与日主同类相帮，增强其力量',
   '引出日主的秀气，使其有所发挥',
   '为日主所用，化作实际的收获',
-  '约束修剪日主，使其成器',
+  '约束日主，使其成器',
   '生扶滋养日主，补足元气',
+];
+
+/** What a useful element does for the weather of the month, by element 木火土金水. */
+export const USE_CLIMATE = [
+  '能疏土通气，引生火势',
+  '能暖局驱寒，照亮全局',
+  '能培根固本，堤防水势',
+  '能发水之源，修剪繁枝',
+  '能润泽燥热，调和气候',
+];
+
+/** The spouse as the main stem of the day branch shows it, by relation to the day element. */
+export const SPOUSE = [
+  '配偶个性独立，相处如同朋友，宜互相尊重',
+  '配偶活泼有才，感情重在情趣与交流',
+  '配偶务实顾家，能共同经营家业',
+  '配偶有主见，对自己约束较多，宜多包容',
+  '配偶体贴照顾，感情稳定，但易生依赖',
 ];
 
 /** The late years and children as the hour pillar's stem shows them, by the same relation. */
@@ -276,8 +294,8 @@ export const stateLine = (stem: string, element: string, state: string, text: st
   `${stem}${element}在此月为${state}，${text}。`;
 export const usefulLead = (first: string, rest: string) =>
   rest ? `调候以${first}为先，${rest}为佐。` : `调候以${first}为要。`;
-export const usefulRole = (stem: string, element: string, god: string, role: string) =>
-  `${stem}${element}是${god}，${role}。`;
+export const usefulRole = (stem: string, element: string, god: string, climate: string, role: string) =>
+  `${stem}${element}是${god}，${climate}；又${role}。`;
 export const LIST_SEP = '、';
 
 export const dayMasterTitle = (stem: string, element: string, image: string) => `日元${stem}${element}，${image}。`;
@@ -300,6 +318,8 @@ export const DAY_MASTER_NOTE = '以上只据月令与日、时两柱而论，年
 export const dayPillarLine = (pillar: string, nayin: string) => `${pillar}日，纳音${nayin}。`;
 export const seatLine = (branch: string, stage: string, text: string, hidden: string) =>
   `日干坐${branch}，自坐${stage}之地，${text}；支中藏${hidden}。`;
+export const spouseLine = (branch: string, god: string, text: string) =>
+  `日支为夫妻宫，${branch}中本气为${god}：${text}。`;
 export const withGod = (stem: string, god: string) => `${stem}（${god}）`;
 export const withElement = (stem: string, element: string) => `${stem}${element}`;
 export const hourMeet = (dayBranch: string, hourPillar: string) => `${dayBranch}日逢${hourPillar}时：`;

@@ -19,7 +19,7 @@ export const STEM_IMAGE = [
   '好比當空的太陽，光照四方，熱力外發',
   '好比燈燭爐火，光亮雖小，能溫暖照明',
   '好比高山堤岸，厚重穩固，能擋能守',
-  '好比田園溼土，平和包容，能生養萬物',
+  '好比田園濕土，平和包容，能生養萬物',
   '好比礦石刀斧，剛健鋒利，需經鍛鍊',
   '好比珠玉首飾，溫潤精緻，貴在清潔',
   '好比江河大海，奔流不息，氣勢寬廣',
@@ -47,7 +47,7 @@ export const DAY_STEM_TIP = [
   '丙火是太陽，光明磊落：最喜壬水相映，顯出光輝；土多則光被遮掩，水多也不怕，只怕無根。',
   '丁火是燈燭，柔而不滅：有甲木作柴，火便長明；得庚金劈木，更能引火；水多則要有木化解。',
   '戊土是高山，厚重而乾燥：春夏宜水潤澤，秋冬宜火溫暖；有甲木疏通，土便不致呆滯。',
-  '己土是田園，溼潤能生養：喜丙火曬暖，需甲木疏鬆；水多會泥濘，金多會耗力。',
+  '己土是田園，濕潤能生養：喜丙火曬暖，需甲木疏鬆；水多會泥濘，金多會耗力。',
   '庚金是刀斧，剛猛需煉：得丁火鍛鍊才成器，得壬水洗淬才顯鋒芒；土多反會埋沒。',
   '辛金是珠玉，溫潤怕污：最喜壬水淘洗，顯出光彩；怕厚土埋藏，也怕烈火熔化。',
   '壬水是江河，奔流寬廣：需戊土作堤，流而不泛；有金爲源，長流不竭；夏天尤喜金水相助。',
@@ -61,7 +61,7 @@ export const DAY_STEM_NATURE = [
   '丙火陽盛，光照一切。它不懼寒冷，也不怕水來相剋，反以壬水相映爲美；最怕的是土多晦暗、光被遮掩。火太旺時宜水來調濟，火弱時宜木來生助。',
   '丁火陰柔，內明外暗。它看似微弱，卻能長久不滅：有甲木爲薪，火就有根；秋冬見木火相扶，更顯溫暖。水多時只要有木通關，便不怕熄滅。',
   '戊土陽厚，居中守正。它能止水，能載物，但過於乾燥便不能生養：春夏需水來潤澤，秋冬需火來溫暖。有甲木疏通，土便不致壅塞；金多則泄氣過重。',
-  '己土陰溼，能蓄能藏。它是可耕之土，能生木養金：喜丙火曬暖，需甲木鬆土；怕水多成泥，怕金多耗力，也怕土太重而呆滯。',
+  '己土陰濕，能蓄能藏。它是可耕之土，能生木養金：喜丙火曬暖，需甲木鬆土；怕水多成泥，怕金多耗力，也怕土太重而呆滯。',
   '庚金陽剛，殺氣最重。它要經丁火鍛鍊才成器，要壬水淬洗才顯鋒芒；春天木旺時宜土生金，夏天火旺時宜水護金。土太厚會把金埋住。',
   '辛金陰柔，清潤可貴。它不喜歡烈火，喜歡溫和的陽光與清水：壬水淘洗，珠光自現；丙火映照，更添光彩。土多會埋沒，火多會受傷。',
   '壬水陽盛，通達四方。它需要戊土作堤防，使水流而不泛；需要庚辛作水源，使流長不竭。火土太重時宜金水相助，水太旺時宜土來節制、木來疏泄。',
@@ -157,10 +157,10 @@ export const MONTH_QI = [
 /** The weather and mood of each month 子..亥. */
 export const MONTH_CLIMATE = [
   '仲冬寒冷至極，陰氣最盛而一陽初生',
-  '季冬天寒地凍，溼土含冰，冬氣將盡',
+  '季冬天寒地凍，濕土含冰，冬氣將盡',
   '初春寒氣未消，陽氣初升，草木萌動',
   '仲春雷動雨潤，草木生長最快',
-  '暮春溼土當令，春氣將盡而夏氣將至',
+  '暮春濕土當令，春氣將盡而夏氣將至',
   '初夏火氣漸炎，萬物繁茂',
   '仲夏炎熱當頭，陽氣最盛而一陰初生',
   '季夏暑熱未退，土氣燥重',
@@ -215,11 +215,29 @@ export const GROUP_NAME = ['比劫', '食傷', '財星', '官殺', '印星'];
 
 /** What a useful element does for the day stem, by the same relation. */
 export const USE_ROLE = [
-  '同類相幫，增強日主的力量',
+  '與日主同類相幫，增強其力量',
   '引出日主的秀氣，使其有所發揮',
   '爲日主所用，化作實際的收穫',
-  '約束脩剪日主，使其成器',
+  '約束日主，使其成器',
   '生扶滋養日主，補足元氣',
+];
+
+/** What a useful element does for the weather of the month, by element 木火土金水. */
+export const USE_CLIMATE = [
+  '能疏土通氣，引生火勢',
+  '能暖局驅寒，照亮全局',
+  '能培根固本，堤防水勢',
+  '能發水之源，修剪繁枝',
+  '能潤澤燥熱，調和氣候',
+];
+
+/** The spouse as the main stem of the day branch shows it, by relation to the day element. */
+export const SPOUSE = [
+  '配偶個性獨立，相處如同朋友，宜互相尊重',
+  '配偶活潑有才，感情重在情趣與交流',
+  '配偶務實顧家，能共同經營家業',
+  '配偶有主見，對自己約束較多，宜多包容',
+  '配偶體貼照顧，感情穩定，但易生依賴',
 ];
 
 /** The late years and children as the hour pillar's stem shows them, by the same relation. */
@@ -277,8 +295,8 @@ export const stateLine = (stem: string, element: string, state: string, text: st
   `${stem}${element}在此月爲${state}，${text}。`;
 export const usefulLead = (first: string, rest: string) =>
   rest ? `調候以${first}爲先，${rest}爲佐。` : `調候以${first}爲要。`;
-export const usefulRole = (stem: string, element: string, god: string, role: string) =>
-  `${stem}${element}是${god}，${role}。`;
+export const usefulRole = (stem: string, element: string, god: string, climate: string, role: string) =>
+  `${stem}${element}是${god}，${climate}；又${role}。`;
 export const LIST_SEP = '、';
 
 export const dayMasterTitle = (stem: string, element: string, image: string) => `日元${stem}${element}，${image}。`;
@@ -301,6 +319,8 @@ export const DAY_MASTER_NOTE = '以上只據月令與日、時兩柱而論，年
 export const dayPillarLine = (pillar: string, nayin: string) => `${pillar}日，納音${nayin}。`;
 export const seatLine = (branch: string, stage: string, text: string, hidden: string) =>
   `日干坐${branch}，自坐${stage}之地，${text}；支中藏${hidden}。`;
+export const spouseLine = (branch: string, god: string, text: string) =>
+  `日支爲夫妻宮，${branch}中本氣爲${god}：${text}。`;
 export const withGod = (stem: string, god: string) => `${stem}（${god}）`;
 export const withElement = (stem: string, element: string) => `${stem}${element}`;
 export const hourMeet = (dayBranch: string, hourPillar: string) => `${dayBranch}日逢${hourPillar}時：`;
