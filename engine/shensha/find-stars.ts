@@ -1,7 +1,7 @@
 // Finding the stars of a chart from the rule table: which stars each natal pillar carries, and what each
 // key of the chart (year stem, year branch, month branch, day stem, day branch) finds.
 import { BRANCHES, branchIsYang, pillarBranch, pillarStem, STEMS } from '../tables/ganzhi';
-import { type KeyedStarRule, type StarId, type StarKey, type StarVariants, starRules } from './star-rules';
+import { type StarId, type StarKey, type StarRule, type StarVariants, starRules } from './star-rules';
 
 /** A natal pillar by indexes: stem 0..9, branch 0..11. */
 export interface PillarIx {
@@ -54,42 +54,97 @@ const isStemKey = (key: StarKey): boolean => key === 'yearStem' || key === 'dayS
 /** Month-branch rules whose results are stems (天德 and 天德合 also land on a branch in four months). */
 const MONTH_STEM_STARS: ReadonlySet<StarId> = new Set<StarId>(['tianDe', 'tianDeHe', 'yueDe', 'yueDeHe']);
 
+type ListName = 'yearStem' | 'yearBranch' | 'monthStem' | 'monthBranch' | 'dayStem' | 'dayBranch';
+
+/** A rule made ready for finding: each result string as a bit mask of stems (bits 0..9) and branches
+ *  (bits 10..21), beside the string itself for the lists. */
+interface CompiledRule {
+  readonly star: StarId;
+  readonly keys: readonly { readonly key: StarKey; readonly list: ListName; readonly own: number }[];
+  readonly finds: readonly string[];
+  readonly masks: readonly number[];
+  readonly findsOtherwise?: readonly string[];
+  readonly masksOtherwise?: readonly number[];
+  readonly pillars?: readonly string[];
+}
+
+function maskOf(chars: string): number {
+  let mask = 0;
+  for (const ch of chars) {
+    const stem = STEMS.indexOf(ch);
+    mask |= stem >= 0 ? 1 << stem : 1 << (10 + BRANCHES.indexOf(ch));
+  }
+  return mask;
+}
+
+function compile(rule: StarRule): CompiledRule {
+  if (!('finds' in rule)) return { star: rule.star, keys: [], finds: [], masks: [], pillars: rule.pillars };
+  const keys = rule.keys.map((key) => ({
+    key,
+    list: (key === 'monthBranch' ? (MONTH_STEM_STARS.has(rule.star) ? 'monthStem' : 'monthBranch') : key) as ListName,
+    // a branch key's own branch cell is left out; a stem key's pillar keeps its branch
+    own: isStemKey(key) ? -1 : KEY_PILLAR[key],
+  }));
+  return {
+    star: rule.star,
+    keys,
+    finds: rule.finds,
+    masks: rule.finds.map(maskOf),
+    findsOtherwise: rule.findsOtherwise,
+    masksOtherwise: rule.findsOtherwise?.map(maskOf),
+  };
+}
+
+const compiled = new WeakMap<readonly StarRule[], readonly CompiledRule[]>();
+function compiledRules(options: StarVariants): readonly CompiledRule[] {
+  const rules = starRules(options);
+  let out = compiled.get(rules);
+  if (!out) {
+    out = rules.map(compile);
+    compiled.set(rules, out);
+  }
+  return out;
+}
+
 function keyValue(pillars: NatalPillars, key: StarKey): number {
   const p = pillars[KEY_PILLAR[key]];
   return isStemKey(key) ? p.stem : p.branch;
-}
-
-function resultsOf(rule: KeyedStarRule, options: StarOptions, yearBranch: number): readonly string[] {
-  if (!rule.findsOtherwise) return rule.finds;
-  const yangMan = branchIsYang(yearBranch) === (options.gender === 0);
-  return yangMan ? rule.finds : rule.findsOtherwise;
 }
 
 /** Every star of a chart. A branch key never marks its own cell (a year branch 辰 does not make the year
  *  pillar its own 华盖); it marks the same branch on any other pillar. */
 export function findStars(pillars: NatalPillars, options: StarOptions): ChartStars {
   const byPillar: [StarId[], StarId[], StarId[], StarId[]] = [[], [], [], []];
-  const lists: Record<'yearStem' | 'yearBranch' | 'monthStem' | 'monthBranch' | 'dayStem' | 'dayBranch', KeyedStar[]> =
-    { yearStem: [], yearBranch: [], monthStem: [], monthBranch: [], dayStem: [], dayBranch: [] };
-  const yearBranch = pillars[0].branch;
-  for (const rule of starRules(options)) {
-    if (!('finds' in rule)) {
+  const lists: Record<ListName, KeyedStar[]> = {
+    yearStem: [],
+    yearBranch: [],
+    monthStem: [],
+    monthBranch: [],
+    dayStem: [],
+    dayBranch: [],
+  };
+  // The rules that count the other way round do so for a yin-year man and a yang-year woman.
+  const otherWay = branchIsYang(pillars[0].branch) !== (options.gender === 0);
+  const stemBits = pillars.map((p) => 1 << p.stem);
+  const branchBits = pillars.map((p) => 1 << (10 + p.branch));
+  for (const rule of compiledRules(options)) {
+    if (rule.pillars) {
       const day = pillars[2];
       if (rule.pillars.includes(STEMS[day.stem] + BRANCHES[day.branch])) byPillar[2].push(rule.star);
       continue;
     }
-    const finds = resultsOf(rule, options, yearBranch);
-    for (const key of rule.keys) {
-      const on = finds[keyValue(pillars, key)];
-      if (!on) continue;
-      const list = key === 'monthBranch' ? (MONTH_STEM_STARS.has(rule.star) ? 'monthStem' : 'monthBranch') : key;
-      lists[list].push({ star: rule.star, on });
-      const own = KEY_PILLAR[key];
+    const flip = otherWay && rule.masksOtherwise !== undefined;
+    const finds = flip ? rule.findsOtherwise! : rule.finds;
+    const masks = flip ? rule.masksOtherwise! : rule.masks;
+    for (const { key, list, own } of rule.keys) {
+      const k = keyValue(pillars, key);
+      const mask = masks[k];
+      if (!mask) continue;
+      lists[list].push({ star: rule.star, on: finds[k] });
       for (let i = 0; i < 4; i++) {
-        const p = pillars[i];
-        const onStem = on.includes(STEMS[p.stem]);
-        const onBranch = on.includes(BRANCHES[p.branch]) && !(i === own && !isStemKey(key));
-        if ((onStem || onBranch) && !byPillar[i].includes(rule.star)) byPillar[i].push(rule.star);
+        const hit = mask & (stemBits[i] | (i === own ? 0 : branchBits[i]));
+        const stars = byPillar[i];
+        if (hit && stars[stars.length - 1] !== rule.star) stars.push(rule.star);
       }
     }
   }
