@@ -1,5 +1,17 @@
 // The ten commentary texts for a day pillar, an hour pillar and a month branch, composed from the fact
 // tables of the stems and branches and the words of comment-words.
+
+import {
+  BRANCH_BREAKS,
+  BRANCH_CLASHES,
+  BRANCH_HARMS,
+  BRANCH_PUNISHMENTS,
+  BRANCH_SEASON_UNIONS,
+  BRANCH_SIX_COMBINES,
+  BRANCH_TRIPLE_COMBINES,
+  STEM_CLASHES,
+  STEM_COMBINES,
+} from '../relations/relation-rules';
 import {
   BRANCHES,
   branchElement,
@@ -13,7 +25,6 @@ import {
   pillarOf,
   type Script,
   STEMS,
-  stemCombine,
   stemElement,
   tenGod,
 } from '../tables/ganzhi';
@@ -81,49 +92,40 @@ const branchOfStage = (stem: number, stage: number) => {
 const STAGE = { BIRTH: 0, SALARY: 3, PEAK: 4, STORE: 8 } as const;
 const strongStage = (stage: number) => stage === STAGE.BIRTH || stage === STAGE.SALARY || stage === STAGE.PEAK;
 
-/** Elements of the three-combination group of a branch (申子辰 水, 巳酉丑 金, 寅午戌 火, 亥卯未 木), by branch % 4. */
-const TRIO_ELEMENT = [4, 3, 1, 0] as const;
-const trioOf = (branch: number) => [0, 1, 2].map((k) => (20 - 3 * (branch % 4) + 4 * k) % 12);
-/** Branches of the seasonal meeting (三会) of a season, and its element. */
-const meetingOf = (season: number) => [0, 1, 2].map((k) => (2 + 3 * season + k) % 12);
-const MEETING_ELEMENT = [0, 1, 3, 4] as const;
-/** The element a stem combination turns into, by stem % 5 (甲己 土, 乙庚 金, 丙辛 水, 丁壬 木, 戊癸 火). */
-const COMBINED_ELEMENT = [2, 3, 4, 0, 1] as const;
-
-const PUNISH_GROUPS = [
-  [0, 3],
-  [2, 5, 8],
-  [1, 10, 7],
-] as const;
-const SELF_PUNISH = [4, 6, 9, 11] as const;
-const BREAK_PAIRS = [
-  [0, 9],
-  [3, 6],
-  [4, 1],
-  [7, 10],
-  [2, 11],
-  [5, 8],
-] as const;
+/** A relation table's entry that holds every one of the given characters (pairs and groups of relation-rules). */
+const entryWith = (table: readonly string[], ...chars: string[]) =>
+  table.find((e) => chars.every((c) => e.includes(c)));
+/** A pair of two characters in either order (for a character with itself, the entry holding it twice). */
+const hasPair = (table: readonly string[], a: string, b: string) =>
+  table.some((e) => (e[0] === a && e[1] === b) || (e[0] === b && e[1] === a));
+/** The branches of a group entry ('申子辰水' -> '申子辰') and the element it forms. */
+const groupOf = (entry: string) => ({ branches: entry.slice(0, -1), element: entry.slice(-1) });
 
 /** Relations between two branches, as indexes of BRANCH_RELATION. */
 export function branchPairRelations(a: number, b: number): number[] {
+  const x = B(a);
+  const y = B(b);
   const found: number[] = [];
-  if (branchSixCombine(a) === b) found.push(0);
-  if ((a - b + 12) % 12 === 6) found.push(1);
-  if ((a + b) % 12 === 7) found.push(2);
-  if (BREAK_PAIRS.some(([x, y]) => (x === a && y === b) || (x === b && y === a))) found.push(3);
-  const punish =
-    a === b
-      ? (SELF_PUNISH as readonly number[]).includes(a)
-      : PUNISH_GROUPS.some((g) => (g as readonly number[]).includes(a) && (g as readonly number[]).includes(b));
-  if (punish) found.push(4);
-  if (a !== b && a % 4 === b % 4) found.push(5);
+  if (hasPair(BRANCH_SIX_COMBINES, x, y)) found.push(0);
+  if (hasPair(BRANCH_CLASHES, x, y)) found.push(1);
+  if (hasPair(BRANCH_HARMS, x, y)) found.push(2);
+  if (hasPair(BRANCH_BREAKS, x, y)) found.push(3);
+  if (hasPair(BRANCH_PUNISHMENTS, x, y)) found.push(4);
+  if (a !== b && entryWith(BRANCH_TRIPLE_COMBINES, x, y)) found.push(5);
   if (a === b) found.push(6);
   return found;
 }
 
+/** The stem a stem combines with and the element they form (甲己 土 ...). */
+function stemCombination(stem: number) {
+  const entry = entryWith(STEM_COMBINES, S(stem))!;
+  return { partner: entry[0] === S(stem) ? entry[1] : entry[0], element: entry[2] };
+}
 /** The stem that clashes with a stem (甲庚, 乙辛, 丙壬, 丁癸); 戊 and 己 have none. */
-const clashingStem = (stem: number): number | null => (stem < 4 ? stem + 6 : stem > 5 ? stem - 6 : null);
+function clashingStem(stem: number): string | null {
+  const entry = entryWith(STEM_CLASHES, S(stem));
+  return entry ? entry.replace(S(stem), '') : null;
+}
 const naYinElement = (script: Script, pillar: number) => ELEMENTS.indexOf(naYin(script, pillar).slice(-1));
 
 function context(script: Script, keys: CommentKeys) {
@@ -219,7 +221,13 @@ function dayPillarWithHour(script: Script, keys: CommentKeys): string {
   const seatGod = tenGod(ds, HIDDEN_STEMS[db][0]);
   const god = tenGod(ds, hs);
   const stemRelation =
-    hs === ds ? w.STEM_SAME : stemCombine(ds) === hs ? w.STEM_COMBINE : clashingStem(ds) === hs ? w.STEM_CLASH : '';
+    hs === ds
+      ? w.STEM_SAME
+      : stemCombination(ds).partner === S(hs)
+        ? w.STEM_COMBINE
+        : clashingStem(ds) === S(hs)
+          ? w.STEM_CLASH
+          : '';
   const relations = branchPairRelations(db, hb);
   const branchText = relations.length ? relations.map((r) => w.BRANCH_RELATION[r]).join('；') : w.BRANCH_NO_RELATION;
   const nayinRelation = elementRelation(naYinElement(script, dayPillar), naYinElement(script, hourPillar));
@@ -249,8 +257,8 @@ function stemNature(script: Script, keys: CommentKeys): string {
       B(branchOfStage(ds, STAGE.PEAK)),
       B(branchOfStage(ds, STAGE.STORE)),
     ),
-    w.combineLine(S(ds), S(stemCombine(ds)), E(COMBINED_ELEMENT[ds % 5])) +
-      (clash === null ? w.NO_CLASH_TAIL : w.clashTail(S(clash))),
+    w.combineLine(S(ds), stemCombination(ds).partner, stemCombination(ds).element) +
+      (clash === null ? w.NO_CLASH_TAIL : w.clashTail(clash)),
     w.traitLine(w.STEM_TRAIT[ds]),
   ].join('\n');
 }
@@ -287,13 +295,13 @@ function monthElements(script: Script, keys: CommentKeys): string {
   const monthEl = branchElement(mb);
   const season = w.SEASON_NAME[seasonOf(mb)];
   const hidden = HIDDEN_STEMS[mb];
-  const trio = trioOf(mb);
+  const trio = groupOf(entryWith(BRANCH_TRIPLE_COMBINES, B(mb))!);
   const store = w.STORE_TEXT[mb];
   return [
     monthEl === 2 ? w.monthElementEarth(B(mb), E(monthEl), season) : w.monthElement(B(mb), E(monthEl), season),
     w.fiveStates(STATE_ORDER.map((r) => w.stateOf(E((monthEl + r) % 5), w.STATE_NAME[r])).join(w.LIST_SEP)),
     hidden.length === 1 ? w.hiddenLineOne(SE(hidden[0])) : w.hiddenLine(hidden.map(SE).join(w.LIST_SEP), SE(hidden[0])),
-    w.clause(w.trioLine(B(mb), trio.map(B).join(''), E(TRIO_ELEMENT[mb % 4]))) + (store ? w.clause(store) : ''),
+    w.clause(w.trioLine(B(mb), trio.branches, trio.element)) + (store ? w.clause(store) : ''),
     w.dayStateLine(S(ds), E(dayEl), w.STATE_NAME[state], w.STATE_TEXT[state]),
   ].join('\n');
 }
@@ -304,8 +312,8 @@ function dayStemClassic(script: Script, keys: CommentKeys): string {
   const clash = clashingStem(ds);
   return [
     w.DAY_STEM_NATURE[ds],
-    w.combineLine(S(ds), S(stemCombine(ds)), E(COMBINED_ELEMENT[ds % 5])) +
-      (clash === null ? w.NO_CLASH_TAIL : w.clashTail(S(clash))),
+    w.combineLine(S(ds), stemCombination(ds).partner, stemCombination(ds).element) +
+      (clash === null ? w.NO_CLASH_TAIL : w.clashTail(clash)),
     w.bornIn(S(ds), E(dayEl), B(mb), w.STATE_TEXT[state]),
   ].join('\n');
 }
@@ -325,6 +333,8 @@ function monthBranchText(script: Script, keys: CommentKeys): string {
   const mb = keys.monthBranch;
   const season = seasonOf(mb);
   const el = branchElement(mb);
+  const trio = groupOf(entryWith(BRANCH_TRIPLE_COMBINES, B(mb))!);
+  const meeting = groupOf(entryWith(BRANCH_SEASON_UNIONS, B(mb))!);
   return [
     w.monthTitle(B(mb), w.MONTH_NAME[mb], w.MONTH_JIE[mb], w.MONTH_QI[mb]),
     w.clause(w.MONTH_CLIMATE[mb]),
@@ -333,11 +343,11 @@ function monthBranchText(script: Script, keys: CommentKeys): string {
       B(mb),
       B(branchSixCombine(mb)),
       B((mb + 6) % 12),
-      trioOf(mb).map(B).join(''),
-      E(TRIO_ELEMENT[mb % 4]),
-      meetingOf(season).map(B).join(''),
+      trio.branches,
+      trio.element,
+      meeting.branches,
       w.DIRECTION[season],
-      E(MEETING_ELEMENT[season]),
+      meeting.element,
     ),
   ].join('\n');
 }
