@@ -12,7 +12,7 @@ import { getInputDateTimeObj } from './date-service';
 import { getCommentInfoResult, getGZTipsResult, getZhuInfoResult } from './detail-facade';
 import { closeEngineForTest, getFacadeResult, openEngine } from './engine-bridge';
 import { InParmGZTips } from './gz-tips-records';
-import type { OutParm8Dedur } from './out-parm-8dedur';
+import { OUT_PARM_8DEDUR_KEYS, type OutParm8Dedur } from './out-parm-8dedur';
 import { InParmZhu } from './zhu-info-records';
 
 beforeAll(() => openEngine());
@@ -73,6 +73,11 @@ describe('against the chart engine', () => {
     expect(out).toMatchObject({ n_year: 1980, afterBorn_years: 8, afterBorn_months: 1 });
     expect(out.lst8BigLuckyUpInx.length).toBeGreaterThanOrEqual(10);
     expect(chartState.org4ZStr).toBe('己未年 丙子月 癸酉日 戊午時');
+  });
+
+  it('the full-chart answer names every key the app reads', () => {
+    const raw = JSON.parse(getFacadeResult(2, getInParm8Dedur(moment).toJson()));
+    expect(OUT_PARM_8DEDUR_KEYS.map((k) => k.key).filter((k) => !(k in raw))).toEqual([]);
   });
 
   it('the pillar, relation-tips and comment answers decode', () => {
