@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toHant } from '../../scripts/hant.mjs';
 import {
   boneWeight,
   boneWeightReading,
@@ -56,6 +57,7 @@ describe('bone weight', () => {
       for (const text of [man.general, man.gender, woman.gender]) expect(text).toMatch(/^\S.*，.*。$/);
       expect(woman.general).toBe(man.general);
       expect(woman.gender).not.toBe(man.gender);
+      if (script === 'hant') expect(man.gender).toBe(toHant(boneWeightReading('hans', qian, true).gender));
       general.add(man.general);
     }
     expect(general.size).toBe(MAX_BONE_WEIGHT - MIN_BONE_WEIGHT + 1);

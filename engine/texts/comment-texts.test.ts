@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toHant } from '../../scripts/hant.mjs';
 import { BRANCHES, pillarBranch, pillarStem, STEMS, ziHourStem } from '../tables/ganzhi';
 import { branchPairRelations, type CommentKeys, composeComments, dayStemTip, usefulStemsTip } from './comment-texts';
 import { usefulStems } from './useful-elements';
@@ -66,6 +67,19 @@ describe('commentaries', () => {
     expect(hant.strDesc4JBHGXGD).not.toMatch(/[时财杀]/);
     expect(hant.strQuarnelComment).toContain('季冬天寒地凍，濕土含冰');
     expect(hant.str60JZwithDS).toContain('時剋日');
+  });
+
+  it('composes traditional texts the way the converter writes the whole simplified text', () => {
+    const differing: string[] = [];
+    for (const keys of everyChart()) {
+      if ((keys.dayStem + keys.hourBranch + keys.monthBranch) % 7) continue;
+      const hans = composeComments('hans', keys);
+      const hant = composeComments('hant', keys);
+      for (const key of KEYS_IN_ORDER as (keyof typeof hans)[]) {
+        if (toHant(hans[key]) !== hant[key]) differing.push(`${JSON.stringify(keys)} ${key}`);
+      }
+    }
+    expect(differing.slice(0, 5)).toEqual([]);
   });
 
   it.each([
@@ -137,7 +151,12 @@ describe('day-stem and month tips', () => {
   it.each(['hans', 'hant'] as const)('give a tip for every day stem and month (%s)', (script) => {
     for (let stem = 0; stem < 10; stem++) {
       expect(faultOf(dayStemTip(script, stem))).toBeNull();
-      for (let month = 0; month < 12; month++) expect(faultOf(usefulStemsTip(script, stem, month))).toBeNull();
+      if (script === 'hant') expect(dayStemTip(script, stem)).toBe(toHant(dayStemTip('hans', stem)));
+      for (let month = 0; month < 12; month++) {
+        const tip = usefulStemsTip(script, stem, month);
+        expect(faultOf(tip)).toBeNull();
+        if (script === 'hant') expect(tip).toBe(toHant(usefulStemsTip('hans', stem, month)));
+      }
     }
   });
 
