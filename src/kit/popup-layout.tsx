@@ -124,16 +124,18 @@ export interface PopupHandle {
   closed: Promise<void>;
 }
 
+/** Hands the popup's own close function to code outside its tree. */
+function ExposeClose({ expose }: { expose: (close: () => void) => void }) {
+  expose(usePopupClose());
+  return null;
+}
+
 /** Opens a popup from code outside a screen's tree (the content gets no context of the caller's tree). */
 export function showPopup(content: ReactNode, options: PopupOptions): PopupHandle {
   const host = document.createElement('div');
   (document.querySelector('ion-app') ?? document.body).appendChild(host);
   const root = createRoot(host);
   let closeThis: (() => void) | null = null;
-  const GrabClose = () => {
-    closeThis = usePopupClose();
-    return null;
-  };
   const closed = new Promise<void>((resolve) => {
     root.render(
       <PopupLayout
@@ -148,7 +150,11 @@ export function showPopup(content: ReactNode, options: PopupOptions): PopupHandl
           }, 0);
         }}
       >
-        <GrabClose />
+        <ExposeClose
+          expose={(close) => {
+            closeThis = close;
+          }}
+        />
         {content}
       </PopupLayout>,
     );
