@@ -80,32 +80,12 @@ export type ChartAnswer = {
   PillarKeys<'Day'> &
   PillarKeys<'Hour'>;
 
-function pillarDefaults(p: PillarName): Record<string, unknown> {
-  const low = p.toLowerCase();
-  return {
-    [`strHidenGan${p}`]: '',
-    [`strMinor${p}`]: '',
-    [`strShenSha_${p}`]: '',
-    [`${low}ColUp`]: '',
-    [`${low}ColDown`]: '',
-    [`i${p}ColUp`]: 0,
-    [`i${p}ColDown`]: 0,
-    [`nayin_${p}`]: '',
-    [`str10ShenOf${p}`]: '',
-    [`str10ShenOneOf${p}`]: '',
-    [`lstHideInBranchOf${p}Inx`]: [],
-    [`lstHideInBranchOf${p}Str`]: [],
-    [`lstHideInBranch10ShenOneOf${p}Str`]: [],
-    [`lstShenSha_${p}`]: [],
-    [`strCSOf${p}`]: '',
-    [`strSCSOf${p}`]: '',
-    [`strKWOf${p}`]: '',
-  };
-}
-
-/** A fresh answer with every key at its default: empty texts and lists, zero numbers. */
+/**
+ * A fresh answer with every key at its default: empty texts and lists, zero numbers. Written out as one
+ * literal so every answer shares one object shape (building it key by key makes a slow dictionary object).
+ */
 export function emptyChartAnswer(): ChartAnswer {
-  const answer: Record<string, unknown> = {
+  return {
     yinYangGender: '',
     lunar_year: 0,
     lunar_month: 0,
@@ -145,18 +125,89 @@ export function emptyChartAnswer(): ChartAnswer {
     sky_wx: '',
     mz_wx: '',
     sqr_info: '',
-  };
-  for (const e of ELEMENT_KEYS) answer[`score_${e}`] = 0;
-  for (const e of ELEMENT_KEYS) answer[`s10shen_${e}`] = '';
-  Object.assign(answer, {
+    score_mu: 0,
+    score_huo: 0,
+    score_tu: 0,
+    score_jin: 0,
+    score_shui: 0,
+    s10shen_mu: '',
+    s10shen_huo: '',
+    s10shen_tu: '',
+    s10shen_jin: '',
+    s10shen_shui: '',
     str_good_sprit: '',
     str_bad_sprit: '',
     ytg_weight_str: '',
     ytg_weight_comment: '',
     ytg_weight_comment_gender: '',
-  });
-  for (const p of PILLARS) Object.assign(answer, pillarDefaults(p));
-  Object.assign(answer, {
+    strHidenGanYear: '',
+    strMinorYear: '',
+    strShenSha_Year: '',
+    yearColUp: '',
+    yearColDown: '',
+    iYearColUp: 0,
+    iYearColDown: 0,
+    nayin_Year: '',
+    str10ShenOfYear: '',
+    str10ShenOneOfYear: '',
+    lstHideInBranchOfYearInx: [],
+    lstHideInBranchOfYearStr: [],
+    lstHideInBranch10ShenOneOfYearStr: [],
+    lstShenSha_Year: [],
+    strCSOfYear: '',
+    strSCSOfYear: '',
+    strKWOfYear: '',
+    strHidenGanMonth: '',
+    strMinorMonth: '',
+    strShenSha_Month: '',
+    monthColUp: '',
+    monthColDown: '',
+    iMonthColUp: 0,
+    iMonthColDown: 0,
+    nayin_Month: '',
+    str10ShenOfMonth: '',
+    str10ShenOneOfMonth: '',
+    lstHideInBranchOfMonthInx: [],
+    lstHideInBranchOfMonthStr: [],
+    lstHideInBranch10ShenOneOfMonthStr: [],
+    lstShenSha_Month: [],
+    strCSOfMonth: '',
+    strSCSOfMonth: '',
+    strKWOfMonth: '',
+    strHidenGanDay: '',
+    strMinorDay: '',
+    strShenSha_Day: '',
+    dayColUp: '',
+    dayColDown: '',
+    iDayColUp: 0,
+    iDayColDown: 0,
+    nayin_Day: '',
+    str10ShenOfDay: '',
+    str10ShenOneOfDay: '',
+    lstHideInBranchOfDayInx: [],
+    lstHideInBranchOfDayStr: [],
+    lstHideInBranch10ShenOneOfDayStr: [],
+    lstShenSha_Day: [],
+    strCSOfDay: '',
+    strSCSOfDay: '',
+    strKWOfDay: '',
+    strHidenGanHour: '',
+    strMinorHour: '',
+    strShenSha_Hour: '',
+    hourColUp: '',
+    hourColDown: '',
+    iHourColUp: 0,
+    iHourColDown: 0,
+    nayin_Hour: '',
+    str10ShenOfHour: '',
+    str10ShenOneOfHour: '',
+    lstHideInBranchOfHourInx: [],
+    lstHideInBranchOfHourStr: [],
+    lstHideInBranch10ShenOneOfHourStr: [],
+    lstShenSha_Hour: [],
+    strCSOfHour: '',
+    strSCSOfHour: '',
+    strKWOfHour: '',
     tips_dts: '',
     tips_ysty: '',
     afterBorn_years: 0,
@@ -169,8 +220,17 @@ export function emptyChartAnswer(): ChartAnswer {
     lst8BigLuckyZhi10Shen: [],
     lstSmallLuckyInfo: [],
     lstNiuNianInfo: [],
-  });
-  for (const g of SHEN_SHA_GROUPS) answer[`lstStrNameSS_${g}`] = [];
-  for (const g of SHEN_SHA_GROUPS) answer[`lstStrValSS_${g}`] = [];
-  return answer as ChartAnswer;
+    lstStrNameSS_Y1: [],
+    lstStrNameSS_Y2: [],
+    lstStrNameSS_M1: [],
+    lstStrNameSS_M2: [],
+    lstStrNameSS_D1: [],
+    lstStrNameSS_D2: [],
+    lstStrValSS_Y1: [],
+    lstStrValSS_Y2: [],
+    lstStrValSS_M1: [],
+    lstStrValSS_M2: [],
+    lstStrValSS_D1: [],
+    lstStrValSS_D2: [],
+  };
 }

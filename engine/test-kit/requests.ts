@@ -64,3 +64,15 @@ export function call(
 /** Pillar text of the eight characters of an answer, "己未 丙子 癸酉 戊午". */
 export const pillarsOf = (a: Record<string, unknown>): string =>
   ['year', 'month', 'day', 'hour'].map((p) => `${a[`${p}ColUp`]}${a[`${p}ColDown`]}`).join(' ');
+
+/** A small seeded generator so random cases repeat run after run. */
+export function seededRandom(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
