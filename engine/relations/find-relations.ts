@@ -48,6 +48,9 @@ interface Found {
   readonly element: string;
 }
 
+/** Half combinations: birth and peak, peak and tomb of each three-combination, with its element. */
+const HALF_COMBINES = BRANCH_TRIPLE_COMBINES.flatMap((r) => [r[0] + r[1] + r[3], r[1] + r[2] + r[3]]);
+
 const CONTROLS = 2;
 const CONTROLLED = 3;
 
@@ -130,8 +133,7 @@ function branchRelations(chars: readonly string[], pairs: [number, number][], tr
     out.push(found('sixCombine', m.slots, chars, m.rule[2]));
   const whole = matchTriples(BRANCH_TRIPLE_COMBINES, chars, triples);
   for (const m of whole) out.push(found('tripleCombine', m.slots, chars, m.rule[3]));
-  const halves = BRANCH_TRIPLE_COMBINES.flatMap((r) => [r[0] + r[1] + r[3], r[1] + r[2] + r[3]]);
-  for (const m of matchPairs(halves, chars, pairs))
+  for (const m of matchPairs(HALF_COMBINES, chars, pairs))
     if (!within(m.slots, whole)) out.push(found('halfCombine', m.slots, chars, m.rule[2]));
   for (const m of matchTriples(BRANCH_SEASON_UNIONS, chars, triples))
     out.push(found('seasonUnion', m.slots, chars, m.rule[3]));
