@@ -209,10 +209,8 @@ export const TEN_GOD_MEANING = [
   '代表庇护与学识，主仁厚、重名声',
 ];
 
-/** Group names of the ten gods by relation to the day element: same, it produces, it controls, controls it, produces it. */
-export const GROUP_NAME = ['比劫', '食伤', '财星', '官杀', '印星'];
-
-/** What a useful element does for the day stem, by the same relation. */
+/** What a useful element does for the day stem, by its relation to the day element: same, it produces,
+ *  it controls, controls it, produces it. */
 export const USE_ROLE = [
   '与日主同类相帮，增强其力量',
   '引出日主的秀气，使其有所发挥',
@@ -239,7 +237,7 @@ export const SPOUSE = [
   '配偶体贴照顾，感情稳定，但易生依赖',
 ];
 
-/** The late years and children as the hour pillar's stem shows them, by the same relation. */
+/** The late years and children as the hour pillar's stem shows them, by that relation. */
 export const HOUR_LATE = [
   '晚年多靠自己，朋友往来较多，宜与人合作而不争',
   '子女聪慧有才艺，晚年有口福，也多闲情',
@@ -321,7 +319,6 @@ export const seatLine = (branch: string, stage: string, text: string, hidden: st
 export const spouseLine = (branch: string, god: string, text: string) =>
   `日支为夫妻宫，${branch}中本气为${god}：${text}。`;
 export const withGod = (stem: string, god: string) => `${stem}（${god}）`;
-export const withElement = (stem: string, element: string) => `${stem}${element}`;
 export const hourMeet = (dayBranch: string, hourPillar: string) => `${dayBranch}日逢${hourPillar}时：`;
 export const hourStemLine = (stem: string, god: string, meaning: string) => `时上天干${stem}为${god}，${meaning}。`;
 export const branchPairLine = (pair: string, text: string) => `日时地支${pair}${text}。`;

@@ -210,10 +210,8 @@ export const TEN_GOD_MEANING = [
   '代表庇護與學識，主仁厚、重名聲',
 ];
 
-/** Group names of the ten gods by relation to the day element: same, it produces, it controls, controls it, produces it. */
-export const GROUP_NAME = ['比劫', '食傷', '財星', '官殺', '印星'];
-
-/** What a useful element does for the day stem, by the same relation. */
+/** What a useful element does for the day stem, by its relation to the day element: same, it produces,
+ *  it controls, controls it, produces it. */
 export const USE_ROLE = [
   '與日主同類相幫，增強其力量',
   '引出日主的秀氣，使其有所發揮',
@@ -240,7 +238,7 @@ export const SPOUSE = [
   '配偶體貼照顧，感情穩定，但易生依賴',
 ];
 
-/** The late years and children as the hour pillar's stem shows them, by the same relation. */
+/** The late years and children as the hour pillar's stem shows them, by that relation. */
 export const HOUR_LATE = [
   '晚年多靠自己，朋友往來較多，宜與人合作而不爭',
   '子女聰慧有才藝，晚年有口福，也多閒情',
@@ -322,7 +320,6 @@ export const seatLine = (branch: string, stage: string, text: string, hidden: st
 export const spouseLine = (branch: string, god: string, text: string) =>
   `日支爲夫妻宮，${branch}中本氣爲${god}：${text}。`;
 export const withGod = (stem: string, god: string) => `${stem}（${god}）`;
-export const withElement = (stem: string, element: string) => `${stem}${element}`;
 export const hourMeet = (dayBranch: string, hourPillar: string) => `${dayBranch}日逢${hourPillar}時：`;
 export const hourStemLine = (stem: string, god: string, meaning: string) => `時上天干${stem}爲${god}，${meaning}。`;
 export const branchPairLine = (pair: string, text: string) => `日時地支${pair}${text}。`;
