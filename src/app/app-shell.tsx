@@ -42,7 +42,12 @@ export function AppShell() {
     appInfo.menuFontRatio = ratio;
     setMenuFontRatio(ratio);
   }, []);
-  const shell = useMemo(() => ({ permanentMenu, onChangeMenuFontSize }), [permanentMenu, onChangeMenuFontSize]);
+  const [pageGeneration, setPageGeneration] = useState(0);
+  const renewPage = useCallback(() => setPageGeneration((g) => g + 1), []);
+  const shell = useMemo(
+    () => ({ permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage }),
+    [permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage],
+  );
   const closeDrawer = useCallback(() => menuRef.current?.close(false) ?? Promise.resolve(), []);
 
   return (

@@ -14,7 +14,7 @@ export interface HomePageProps {
 
 export function HomePage({ pageIndex }: HomePageProps) {
   const { onChangeLocale } = useLocale();
-  const { permanentMenu, onChangeMenuFontSize } = useShell();
+  const { permanentMenu, onChangeMenuFontSize, pageGeneration } = useShell();
   const invokePageAd = useCallback(() => pageAdHooks().showPageAd(), []);
 
   useEffect(() => {
@@ -26,6 +26,7 @@ export function HomePage({ pageIndex }: HomePageProps) {
   const registered = pageRegistration(pageIndex);
   const body = registered ? (
     <registered.component
+      key={pageGeneration}
       pageIndex={pageIndex}
       onChangeLocale={onChangeLocale}
       onChangeMenuFontSize={onChangeMenuFontSize}

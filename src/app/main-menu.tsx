@@ -17,6 +17,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { appInfo } from './app-info';
 import { cssVars } from './css-vars';
 import { getMenuTitle, PageIndex, routeOf } from './page-index';
+import { useShell } from './root-context';
 
 type MenuEntry = { kind: 'item'; page: PageIndex } | { kind: 'line' } | { kind: 'band' };
 
@@ -41,12 +42,18 @@ export interface MainMenuProps {
 
 export function MainMenu({ closeDrawer }: MainMenuProps) {
   const router = useIonRouter();
+  const { renewPage } = useShell();
   const fontSize = `${appInfo.menuFontRatio * 16}px`;
 
   const open = async (page: PageIndex) => {
     const route = routeOf(page);
     if (!route) return;
     await closeDrawer?.();
+    if (router.routeInfo.pathname === route) {
+      // the page's own entry: a fresh copy of it in its place
+      renewPage();
+      return;
+    }
     // The entry's screen takes the place of the current one ("root": no stack grows under it);
     // the browser's history keeps the way back.
     router.push(route, 'root', 'push');

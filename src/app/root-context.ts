@@ -13,10 +13,18 @@ export interface ShellContextValue {
   /** True when the menu stands beside the page (pad layout); false when it is a drawer. */
   permanentMenu: boolean;
   onChangeMenuFontSize: (ratio: number) => void;
+  /** Grows by one each time the page on show is to be replaced by a fresh copy of itself. */
+  pageGeneration: number;
+  renewPage: () => void;
 }
 
 export const RootContext = createContext<RootContextValue>({ locale: 'zh-Hant', onChangeLocale: () => {} });
-export const ShellContext = createContext<ShellContextValue>({ permanentMenu: false, onChangeMenuFontSize: () => {} });
+export const ShellContext = createContext<ShellContextValue>({
+  permanentMenu: false,
+  onChangeMenuFontSize: () => {},
+  pageGeneration: 0,
+  renewPage: () => {},
+});
 
 /** The current locale and its switch; a component using it rebuilds when the locale changes. */
 export function useLocale(): RootContextValue {
