@@ -3,10 +3,11 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type LocaleCode, loadLocalizations } from '../i18n/localizations';
+import { getLocaleStr, type LocaleCode, loadLocalizations } from '../i18n/localizations';
 import { readPrefBool } from '../prefs/pref-keys';
 import { AppShell } from './app-shell';
 import { applyTextScale } from './device-display';
+import { showOkAlert } from './ok-alert';
 import { RootContext } from './root-context';
 
 export interface TolmoAdAppProps {
@@ -20,7 +21,11 @@ export function TolmoAdApp({ initialLocale }: TolmoAdAppProps) {
   const onChangeLocale = useCallback((locale: LocaleCode) => {
     loadLocalizations(locale).then(
       () => setState((s) => ({ locale, build: s.build + 1 })),
-      (e: unknown) => console.log(`[onChangeLocale] ${String(e)}`),
+      (e: unknown) => {
+        // the texts of the current language stay loaded, so the message can use them
+        console.log(`[onChangeLocale] ${String(e)}`);
+        showOkAlert(`${getLocaleStr('MSG_LANG_LOAD_FAILED')}\n${String(e)}`);
+      },
     );
   }, []);
 
