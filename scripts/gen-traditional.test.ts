@@ -13,7 +13,8 @@ describe('traditional-script generator', () => {
     ['冲', '沖'],
     ['劫财 伤官 偏财 七杀', '劫財 傷官 偏財 七殺'],
     ['大雪后24天', '大雪後24天'],
-    ['红艳', '紅艷'],
+    ['红艳', '紅豔'],
+    ['【红艳】', '【紅艷】'],
   ])('converts %s to %s', (hans, hant) => {
     expect(toHant(hans)).toBe(hant);
   });
