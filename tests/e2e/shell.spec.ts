@@ -49,6 +49,20 @@ test.describe('start', () => {
     await expect(shown(page).locator('ion-title')).toHaveText('');
   });
 
+  test('a missing language file gives a start-up message instead of a blank screen', async ({ page }) => {
+    await page.route('**/assets/lang/zh_Hant.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('無法載入語言文件');
+  });
+
+  test('"pFullScr" lets the page cover the safe area', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-app')).not.toHaveClass(/tolmo-full-screen/);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pFullScr', 'true'));
+    await page.reload();
+    await expect(page.locator('ion-app')).toHaveClass(/tolmo-full-screen/);
+  });
+
   test('pages without a title bar show none', async ({ page }) => {
     await page.goto('/genSettingPage');
     await expect(shown(page)).toHaveAttribute('data-page', 'genSettingPage');
