@@ -4,10 +4,11 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getLocaleStr, type LocaleCode, loadLocalizations } from '../i18n/localizations';
+import { showMsgOK } from '../kit/msg-dialogs';
 import { readPrefBool } from '../prefs/pref-keys';
+import { appInfo } from './app-info';
 import { AppShell } from './app-shell';
 import { applyTextScale } from './device-display';
-import { showOkAlert } from './ok-alert';
 import { RootContext } from './root-context';
 
 export interface TolmoAdAppProps {
@@ -24,7 +25,7 @@ export function TolmoAdApp({ initialLocale }: TolmoAdAppProps) {
       (e: unknown) => {
         // the texts of the current language stay loaded, so the message can use them
         console.log(`[onChangeLocale] ${String(e)}`);
-        showOkAlert(`${getLocaleStr('MSG_LANG_LOAD_FAILED')}\n${String(e)}`);
+        showMsgOK(`${getLocaleStr('MSG_LANG_LOAD_FAILED')}\n${String(e)}`, appInfo);
       },
     );
   }, []);

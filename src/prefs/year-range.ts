@@ -1,8 +1,8 @@
 // The supported year range (minYear..maxYear of appInfo, both inclusive), chosen by "yearScope",
 // and the two checks that go with it.
 import { type AppInfo, appInfo } from '../app/app-info';
-import { showOkAlert } from '../app/ok-alert';
 import { getLocaleStr } from '../i18n/localizations';
+import { showMsgOK } from '../kit/msg-dialogs';
 import { STR_PREFS } from './pref-keys';
 import { getTolmoInt } from './prefs-store';
 
@@ -33,14 +33,13 @@ export function getYearScopeMsg(first: number, last: number, message: string): s
   return message.replaceAll('AAA', String(first)).replaceAll('BBB', String(last));
 }
 
-/** True (and the message shown, not awaited) when the year lies outside the supported range. */
-export function chkBadLN(
-  year: number,
-  showOK: (message: string) => void = showOkAlert,
-  info: AppInfo = appInfo,
-): boolean {
+/** True (and the message shown, not awaited) when the year lies outside the supported range.
+ * `showOK` replaces the standard message dialog (tests, callers with their own dialogs). */
+export function chkBadLN(year: number, showOK?: (message: string) => void, info: AppInfo = appInfo): boolean {
   if (year >= info.minYear && year <= info.maxYear) return false;
-  showOK(getYearScopeMsg(info.minYear, info.maxYear, getLocaleStr('GUA_YEAR_INPUT')));
+  const message = getYearScopeMsg(info.minYear, info.maxYear, getLocaleStr('GUA_YEAR_INPUT'));
+  if (showOK) showOK(message);
+  else showMsgOK(message, info);
   return true;
 }
 
