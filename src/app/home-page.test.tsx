@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { setupIonicReact } from '@ionic/react';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLocalizations } from '../i18n/localizations';
+import { HomePage } from './home-page';
+import { setPageAdHooks } from './page-ads';
+import { PageIndex } from './page-index';
+import type { PageProps } from './page-props';
+import { PAGE_COMPONENTS } from './page-registry';
+import { RootContext, ShellContext } from './root-context';
+
+const seen: PageProps[] = [];
+function Probe(props: PageProps) {
+  seen.push(props);
+  return <p>page {props.pageIndex}</p>;
+}
+
+const onChangeLocale = vi.fn();
+const onChangeMenuFontSize = vi.fn();
+
+function renderPage(pageIndex: PageIndex, permanentMenu = false) {
+  return render(
+    <RootContext.Provider value={{ locale: 'zh-Hans', onChangeLocale }}>
+      <ShellContext.Provider value={{ permanentMenu, onChangeMenuFontSize, pageGeneration: 0, renewPage: () => {} }}>
+        <HomePage pageIndex={pageIndex} />
+      </ShellContext.Provider>
+    </RootContext.Provider>,
+  );
+}
+
+beforeAll(() => setupIonicReact({ mode: 'md' }));
+beforeEach(() => {
+  seen.length = 0;
+  setLocalizations('zh-Hans', { MENU_DATA_LIST: '命例管理' });
+});
+afterEach(() => {
+  cleanup();
+  delete PAGE_COMPONENTS[PageIndex.dataPage];
+  delete PAGE_COMPONENTS[PageIndex.tolmoResultTabsPage];
+});
+
+describe('HomePage', () => {
+  it('shows a registered page under its title and hands it the shell callbacks', () => {
+    PAGE_COMPONENTS[PageIndex.dataPage] = Probe;
+    const { container } = renderPage(PageIndex.dataPage);
+    expect(container.querySelector('ion-title')?.textContent).toBe('命例管理');
+    expect(screen.getByText('page 3')).toBeTruthy();
+    expect(seen[0]).toMatchObject({ pageIndex: PageIndex.dataPage, onChangeLocale, onChangeMenuFontSize });
+    expect(typeof seen[0].getFacadeResult).toBe('function');
+  });
+
+  it('an unregistered page is an empty body under its title', () => {
+    const { container } = renderPage(PageIndex.dataPage);
+    expect(container.querySelector('ion-title')?.textContent).toBe('命例管理');
+    expect(container.querySelector('ion-content')?.textContent).toBe('');
+  });
+
+  it('beside the permanent menu the title bar has no menu button', () => {
+    const { container } = renderPage(PageIndex.dataPage, true);
+    expect(container.querySelector('ion-menu-button')).toBeNull();
+  });
+
+  it('the result tabs page loads its interstitial with the shell and releases it after', () => {
+    const hooks = { makePageAd: vi.fn(), showPageAd: vi.fn(), releasePageAd: vi.fn() };
+    setPageAdHooks(hooks);
+    PAGE_COMPONENTS[PageIndex.tolmoResultTabsPage] = { component: Probe, ownFrame: true };
+    const { container, unmount } = renderPage(PageIndex.tolmoResultTabsPage);
+    expect(container.querySelector('ion-header')).toBeNull();
+    expect(container.querySelector('ion-content')).toBeNull();
+    expect(hooks.makePageAd).toHaveBeenCalledOnce();
+    seen[0].invokePageAd();
+    expect(hooks.showPageAd).toHaveBeenCalledOnce();
+    unmount();
+    expect(hooks.releasePageAd).toHaveBeenCalledOnce();
+  });
+});
