@@ -49,11 +49,12 @@ export function SingleChoiceDialog({
       <DialogTitle titleKey={titleKey} fontSize={fontSize} />
       <div className="kit-divider" />
       <div className="kit-dialog-list" role="listbox">
-        {options.map((o) => {
+        {options.map((o, i) => {
           const chosen = o.code === current;
           return (
             <button
-              key={o.code}
+              // biome-ignore lint/suspicious/noArrayIndexKey: option lists may repeat a code; they never reorder
+              key={i}
               type="button"
               role="option"
               aria-selected={chosen}
@@ -127,7 +128,8 @@ function MultiChoiceBody({
       <div className="kit-dialog-list kit-multi-list">
         {options.map((o, i) => (
           <button
-            key={o.code}
+            // biome-ignore lint/suspicious/noArrayIndexKey: option lists may repeat a code; they never reorder
+            key={i}
             type="button"
             role="checkbox"
             aria-checked={flags[i]}
