@@ -1,0 +1,1 @@
+// The extra pattern checks (four-pillar formations) shown as tips under the chart.
