@@ -7,7 +7,7 @@ import { getLocaleByCode, type LocaleCode, loadLocalizations } from '../i18n/loc
 import { readPrefStr } from '../prefs/pref-keys';
 import { loadPreferences } from '../prefs/prefs-store';
 import { updateYearScope } from '../prefs/year-range';
-import { appInfo, loadAppInfoFromPrefs } from './app-info';
+import { appInfo, applyScreenWidth, loadAppInfoFromPrefs } from './app-info';
 import { StartFailure } from './start-failure';
 import { runStartUpTasks } from './start-up-tasks';
 import { TolmoAdApp } from './tolmo-ad-app';
@@ -25,6 +25,8 @@ export async function prepareApp(): Promise<LocaleCode> {
   runStartUpTasks();
   const locale = getLocaleByCode(readPrefStr('code'));
   loadAppInfoFromPrefs(appInfo, IS_IOS_BUILD);
+  // the layout flags first come from the window, since some defaults ("pFullScr") depend on them
+  applyScreenWidth(window.innerWidth, appInfo);
   updateYearScope(appInfo);
   // A failed engine load is not fatal here: the bridge tries again on the first request and the
   // screen that sent it reports the failure.
