@@ -1,8 +1,9 @@
 // The chart engine's entry points: each takes a NUL-terminated UTF-8 JSON request and answers the same way,
 // or null when it cannot answer. None of them throws.
 import { checkLunarDate, lunarYearInfo } from './calendar/lunar-requests';
+import { baseChartWire, buildBaseChart } from './chart/base-chart';
 import { parseChartRequest } from './chart/chart-request';
-import { buildBaseChart, buildFullChart } from './chart/full-chart';
+import { buildFullChart } from './chart/full-chart';
 import { matchDates } from './chart/match-dates';
 import { zhuInfo } from './chart/zhu-info';
 import { gzTips } from './relations/gz-tips';
@@ -29,10 +30,14 @@ export function tolmo8DedurAd(request: Uint8Array): Uint8Array | null {
 
 /** The pillars-only chart: pillars, moment, lunar date, animal and gender; every other key at its default. */
 export function tolmo8Dedur4ZOnly(request: Uint8Array): Uint8Array | null {
-  return answerWire(request, (r) => {
-    const chart = parseChartRequest(r);
-    return chart && buildBaseChart(chart);
-  });
+  return answerWire(
+    request,
+    (r) => {
+      const chart = parseChartRequest(r);
+      return chart && buildBaseChart(chart);
+    },
+    baseChartWire,
+  );
 }
 
 /** Relation tips among the stems and among the branches of the pillars the request names. */

@@ -2,8 +2,10 @@ import { type EightChar, Solar } from 'lunar-typescript';
 import { describe, expect, it } from 'vitest';
 import { momentOf } from '../calendar/gregorian';
 import { termsOfYear } from '../calendar/solar-terms';
-import { tolmo8Dedur4ZOnly } from '../index';
+import { tolmo8Dedur4ZOnly, tolmo8DedurAd } from '../index';
 import { call, chartRequest, pillarsOf, seededRandom } from '../test-kit/requests';
+import { emptyChartAnswer } from './answer-record';
+import { BASE_KEYS } from './chart-core';
 
 type Moment = { year: number; month: number; day: number; hour: number; minutes: number };
 const chart = (m: Moment, options: Record<string, unknown> = {}) => call(tolmo8Dedur4ZOnly, chartRequest(m, options))!;
@@ -33,11 +35,16 @@ describe('the sample chart', () => {
     expect(a.yinYangGender).toBe('阴 乾造');
   });
 
-  it('answers every key of the full chart, the rest at defaults', () => {
-    const a = chart({ year: 1980, month: 1, day: 1, hour: 12, minutes: 15 });
+  it.each([
+    [{ year: 1980, month: 1, day: 1, hour: 12, minutes: 15 }, 'zh-Hans'],
+    [{ year: 2020, month: 6, day: 1, hour: 23, minutes: 59 }, 'zh-Hant'],
+  ])('answers every key of the full chart in its order, with its base keys, the rest at defaults (%j)', (m, lang) => {
+    const a = chart(m, { lang });
+    const full = call(tolmo8DedurAd, chartRequest(m, { lang }))!;
+    expect(Object.keys(a)).toEqual(Object.keys(emptyChartAnswer()));
     expect(Object.keys(a)).toHaveLength(146);
-    expect(a.lstNiuNianInfo).toEqual([]);
-    expect(a.score_mu).toBe(0);
+    const base = Object.fromEntries(BASE_KEYS.map((k) => [k, full[k]]));
+    expect(a).toEqual({ ...emptyChartAnswer(), ...base });
   });
 });
 

@@ -46,21 +46,48 @@ export function lunarDateText(texts: ChartTexts, lunar: LunarDate, hour: number,
   return `${year}${w.year}${month}${w.month}${texts.LUNAR_DAYS[lunar.day - 1]}${w.day}${hourWord}${w.hour}`;
 }
 
+/** Key names of the four pillars' characters and indexes, year first. */
+const PILLAR_KEYS = [
+  ['yearColUp', 'yearColDown', 'iYearColUp', 'iYearColDown'],
+  ['monthColUp', 'monthColDown', 'iMonthColUp', 'iMonthColDown'],
+  ['dayColUp', 'dayColDown', 'iDayColUp', 'iDayColDown'],
+  ['hourColUp', 'hourColDown', 'iHourColUp', 'iHourColDown'],
+] as const satisfies readonly (readonly (keyof ChartAnswer)[])[];
+
+/** Every key that the pillars-only chart fills; the others keep their defaults. */
+export const BASE_KEYS = [
+  ...PILLAR_KEYS.flat(),
+  'lunar_year',
+  'lunar_month',
+  'lunar_day',
+  'lunar_hour',
+  'n_year',
+  'n_month',
+  'n_day',
+  'n_hour',
+  'n_minutes',
+  'str_n_cal',
+  'str_l_cal',
+  'year12Animals',
+  'yinYangGender',
+] as const satisfies readonly (keyof ChartAnswer)[];
+
+export type BaseKey = (typeof BASE_KEYS)[number];
+/** The keys of the pillars-only chart, also the first keys of every full chart. */
+export type BaseChart = Pick<ChartAnswer, BaseKey>;
+
 /** The keys of the pillars-only chart: the pillars, the moment, the lunar date, the animal and gender. */
-export function fillBaseKeys(core: ChartCore, answer: ChartAnswer): void {
+export function fillBaseKeys(core: ChartCore, answer: BaseChart): void {
   const { request, pillars, lunar, texts } = core;
-  const a = answer as unknown as Record<string, unknown>;
-  for (const [p, pillar] of [
-    ['Year', pillars.year],
-    ['Month', pillars.month],
-    ['Day', pillars.day],
-    ['Hour', pillars.hour],
-  ] as const) {
-    const low = p.toLowerCase();
-    a[`${low}ColUp`] = STEMS[pillarStem(pillar)];
-    a[`${low}ColDown`] = BRANCHES[pillarBranch(pillar)];
-    a[`i${p}ColUp`] = pillarStem(pillar);
-    a[`i${p}ColDown`] = pillarBranch(pillar);
+  const list = [pillars.year, pillars.month, pillars.day, pillars.hour];
+  for (let i = 0; i < 4; i++) {
+    const [up, down, upIndex, downIndex] = PILLAR_KEYS[i];
+    const stem = pillarStem(list[i]);
+    const branch = pillarBranch(list[i]);
+    answer[up] = STEMS[stem];
+    answer[down] = BRANCHES[branch];
+    answer[upIndex] = stem;
+    answer[downIndex] = branch;
   }
   const m = request.moment;
   answer.lunar_year = lunar.year;
@@ -72,7 +99,6 @@ export function fillBaseKeys(core: ChartCore, answer: ChartAnswer): void {
   answer.n_day = m.day;
   answer.n_hour = m.hour;
   answer.n_minutes = m.minute;
-  answer.n_second = 0;
   answer.str_n_cal = momentText(m);
   answer.str_l_cal = lunarDateText(texts, lunar, m.hour, request.diffLunHour);
   const animalBranch = request.animalByYearPillar ? pillarBranch(pillars.year) : (((lunar.year - 4) % 12) + 12) % 12;

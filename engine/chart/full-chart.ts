@@ -26,13 +26,6 @@ export const FULL_CHART_STEPS: readonly ChartStep[] = [
   fillChartTextKeys,
 ];
 
-/** The pillars-only chart: pillars, moment, lunar date, animal and gender; every other key at its default. */
-export function buildBaseChart(request: ChartRequest): ChartAnswer {
-  const answer = emptyChartAnswer();
-  fillBaseKeys(chartCore(request), answer);
-  return answer;
-}
-
 export function buildFullChart(request: ChartRequest): ChartAnswer {
   const core = chartCore(request);
   const answer = emptyChartAnswer();
