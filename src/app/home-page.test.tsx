@@ -4,6 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import { HomePage } from './home-page';
+import { setRouteArgument } from './named-routes';
 import { setPageAdHooks } from './page-ads';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
@@ -48,6 +49,17 @@ describe('HomePage', () => {
     expect(screen.getByText('page 3')).toBeTruthy();
     expect(seen[0]).toMatchObject({ pageIndex: PageIndex.dataPage, onChangeLocale, onChangeMenuFontSize });
     expect(typeof seen[0].getFacadeResult).toBe('function');
+  });
+
+  it('the page receives the argument its push carried, once', () => {
+    PAGE_COMPONENTS[PageIndex.dataPage] = Probe;
+    const holder = { refreshCallback: () => {} };
+    setRouteArgument('/dataPage', holder);
+    renderPage(PageIndex.dataPage);
+    cleanup();
+    renderPage(PageIndex.dataPage);
+    expect(seen[0].routeArgument).toBe(holder);
+    expect(seen.at(-1)?.routeArgument).toBeUndefined();
   });
 
   it('an unregistered page is an empty body under its title', () => {

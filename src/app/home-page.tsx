@@ -1,10 +1,11 @@
 // The shell of one screen: its title bar (when the page has one) and the page body over the tiled
 // background. A fresh HomePage is built for every pushed route.
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getFacadeResult } from '../facade/engine-bridge';
+import { takeRouteArgument } from './named-routes';
 import { pageAdHooks } from './page-ads';
-import { getMenuTitle, hasAppBar, PageIndex } from './page-index';
+import { getMenuTitle, hasAppBar, PageIndex, routeOf } from './page-index';
 import { pageRegistration } from './page-registry';
 import { useLocale, useShell } from './root-context';
 
@@ -16,6 +17,10 @@ export function HomePage({ pageIndex }: HomePageProps) {
   const { onChangeLocale } = useLocale();
   const { permanentMenu, onChangeMenuFontSize, pageGeneration } = useShell();
   const invokePageAd = useCallback(() => pageAdHooks().showPageAd(), []);
+  const [routeArgument] = useState(() => {
+    const route = routeOf(pageIndex);
+    return route === null ? undefined : takeRouteArgument(route);
+  });
 
   useEffect(() => {
     if (pageIndex !== PageIndex.tolmoResultTabsPage) return;
@@ -32,6 +37,7 @@ export function HomePage({ pageIndex }: HomePageProps) {
       onChangeMenuFontSize={onChangeMenuFontSize}
       invokePageAd={invokePageAd}
       getFacadeResult={getFacadeResult}
+      routeArgument={routeArgument}
     />
   ) : null;
 

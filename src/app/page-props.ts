@@ -13,4 +13,6 @@ export interface PageProps {
   invokePageAd: () => void;
   /** The engine bridge: request kind and JSON text in, answer JSON text out (throws EngineError). */
   getFacadeResult: FacadeCallback;
+  /** The argument the push to this screen carried (see named-routes), or undefined. */
+  routeArgument: unknown;
 }

@@ -4,12 +4,15 @@
 // shell's page; any other page is placed in the shell's scrolling body over the tiled background.
 // Pages without an entry show an empty body under their title.
 import type { ComponentType } from 'react';
+import { TolmoResultPage } from '../entry/tolmo-result-page';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
 
 export type PageRegistration = ComponentType<PageProps> | { component: ComponentType<PageProps>; ownFrame: true };
 
-export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {};
+export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
+  [PageIndex.tolmoPage]: TolmoResultPage,
+};
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
 export const BANNER_AD: ComponentType | null = null;
