@@ -103,7 +103,7 @@ export type BoolPrefKey = (typeof BOOL_TRUE)[number] | (typeof BOOL_FALSE)[numbe
 export type StrPrefKey = keyof typeof STR_PREFS;
 export type PrefType = 'bool' | 'str' | 'strList';
 
-export interface PrefKeySpec {
+export interface PrefKeyEntry {
   key: string;
   type: PrefType;
   /** The default; for "pFullScr" the value on this build's platform at the time of the call. */
@@ -133,12 +133,12 @@ export function readPrefStr(key: StrPrefKey): string {
 }
 
 /** The whole registry, in table order: booleans, texts, then the input-history list. */
-export function allPrefKeys(info: AppInfo = appInfo): PrefKeySpec[] {
+export function allPrefKeys(info: AppInfo = appInfo): PrefKeyEntry[] {
   return [
     ...[...BOOL_TRUE, ...BOOL_FALSE, ...PLATFORM_BOOL].map(
-      (key): PrefKeySpec => ({ key, type: 'bool', def: boolPrefDefault(key, info) }),
+      (key): PrefKeyEntry => ({ key, type: 'bool', def: boolPrefDefault(key, info) }),
     ),
-    ...Object.entries(STR_PREFS).map(([key, s]): PrefKeySpec => ({ key, type: 'str', def: s.def })),
+    ...Object.entries(STR_PREFS).map(([key, s]): PrefKeyEntry => ({ key, type: 'str', def: s.def })),
     { key: HIST_INPUT_LST, type: 'strList', def: [] },
   ];
 }
