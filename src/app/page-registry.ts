@@ -5,6 +5,8 @@
 // Pages without an entry show an empty body under their title.
 import type { ComponentType } from 'react';
 import { TolmoResultPage } from '../entry/tolmo-result-page';
+import { DataListPage } from '../records/data-list-page';
+import { ModifyData } from '../records/modify-data-page';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
 
@@ -12,6 +14,8 @@ export type PageRegistration = ComponentType<PageProps> | { component: Component
 
 export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.tolmoPage]: TolmoResultPage,
+  [PageIndex.dataPage]: { component: DataListPage, ownFrame: true },
+  [PageIndex.tolmoModifyData]: { component: ModifyData, ownFrame: true },
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */

@@ -1,0 +1,198 @@
+// The record list screen: the own records (and, with "SHOW_PERSON_DB", the other version's records on a
+// second segment), searched in memory, opened as charts, edited, deleted and converted.
+import { IonContent, IonFooter, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { appInfo } from '../app/app-info';
+import { useNamedRoutes } from '../app/named-routes';
+import { ROUTES } from '../app/page-index';
+import type { PageProps } from '../app/page-props';
+import { useLocale } from '../app/root-context';
+import { getLocaleStr } from '../i18n/localizations';
+import { makeDoing, makeLoading } from '../kit/busy-rows';
+import { readPrefBool } from '../prefs/pref-keys';
+import { DBListRefresh, type DbData } from './db-data';
+import {
+  convertRecords,
+  convertShown,
+  editRecord,
+  kitListDialogs,
+  type ListEnv,
+  openRecord,
+  readBoth,
+  readSegment,
+  refreshDbList,
+  removeRecord,
+} from './list-actions';
+import { OwnBottomBar, PersonBottomBar, SearchRow } from './list-bars';
+import { dataListReducer, initialDataListState, isSearching, type Segment, selectedCount } from './list-state';
+import { OwnRecordRow, PersonRecordRow } from './record-rows';
+import { listMessageKey } from './record-texts';
+import { SearchDelay } from './search-delay';
+import { TolmoDBUtil } from './tolmo-db-util';
+import './records.css';
+
+function ListMessage({ textKey }: { textKey: string }) {
+  return <div className="rec-message">{getLocaleStr(textKey)}</div>;
+}
+
+export function DataListPage({ getFacadeResult }: PageProps) {
+  const routes = useNamedRoutes();
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+  const { locale } = useLocale();
+  const [state, dispatch] = useReducer(dataListReducer, initialDataListState);
+  const [fields, setFields] = useState<[string, string]>(['', '']);
+  // the texts as typed, read when the search delay runs out
+  const texts = useRef<[string, string]>(['', '']);
+  const delay = useRef(new SearchDelay());
+  const alive = useRef(true);
+  const listRef = useRef<HTMLIonListElement>(null);
+
+  const showPerson = readPrefBool('SHOW_PERSON_DB');
+  const segment: Segment = showPerson ? state.segmentIndex : 0;
+  const fontSizeContent = 16 * appInfo.contentFontRatio;
+  const fontSizeButton = 16 * appInfo.buttonFontRatio;
+
+  // One environment for the screen's life; its refresh callback is what the pages opened from here call.
+  const env = useMemo<ListEnv & { refresh: () => void }>(() => {
+    const e: ListEnv & { refresh: () => void } = {
+      db: new TolmoDBUtil(),
+      callback: getFacadeResult,
+      dialogs: kitListDialogs(),
+      dispatch,
+      pushWithRefresh: (route) => {
+        routesRef.current.push(route, new DBListRefresh(e.refresh));
+      },
+      isAlive: () => alive.current,
+      searchText: (seg) => texts.current[seg],
+      personShown: () => readPrefBool('SHOW_PERSON_DB'),
+      refresh: () => void refreshDbList(e),
+    };
+    return e;
+  }, [getFacadeResult]);
+
+  useEffect(() => {
+    alive.current = true;
+    void readBoth(env);
+    const searchDelay = delay.current;
+    return () => {
+      alive.current = false;
+      searchDelay.cancel();
+    };
+  }, [env]);
+
+  // a new language shows the own segment first
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of locale only
+  useEffect(() => dispatch({ type: 'segment', index: 0 }), [locale]);
+
+  const setField = useCallback((seg: Segment, text: string) => {
+    texts.current[seg] = text;
+    setFields((f) => (seg === 0 ? [text, f[1]] : [f[0], text]));
+  }, []);
+
+  const onText = (seg: Segment, text: string) => {
+    setField(seg, text);
+    delay.current.restart(
+      () => texts.current[seg],
+      (t) => {
+        if (alive.current) dispatch({ type: 'searched', segment: seg, text: t });
+      },
+    );
+  };
+
+  const onCancel = (seg: Segment) => {
+    setField(seg, '');
+    dispatch({ type: 'searched', segment: seg, text: '' });
+    dispatch({ type: 'loading' });
+    void readSegment(env, seg);
+  };
+
+  const list = segment === 0 ? state.own : state.person;
+  const messageKey = listMessageKey(list.all.length, list.shown.length);
+  const showId = !readPrefBool('CLOSE_SHOW_ID');
+
+  const rows = list.shown.map((r: DbData, i: number) => {
+    const rowNumber = i + 1;
+    const base = {
+      record: r,
+      rowNumber,
+      showId,
+      fontSize: fontSizeContent,
+      onOpen: () => openRecord(env, r, segment),
+    };
+    return segment === 0 ? (
+      <OwnRecordRow
+        key={r.id}
+        {...base}
+        onEdit={() => editRecord(env, rowNumber, r)}
+        onDelete={() => removeRecord(env, rowNumber, r)}
+      />
+    ) : (
+      <PersonRecordRow
+        key={r.id}
+        {...base}
+        selected={state.personSelected[i] ?? false}
+        onToggleSelected={() => dispatch({ type: 'toggleSelected', index: i })}
+        onConvert={() => convertRecords(env, [r])}
+      />
+    );
+  });
+
+  return (
+    <>
+      <div className="rec-top" data-segment-shown={segment}>
+        {showPerson && (
+          <IonSegment
+            className="rec-segment"
+            value={String(segment)}
+            onIonChange={(e) => dispatch({ type: 'segment', index: e.detail.value === '1' ? 1 : 0 })}
+          >
+            <IonSegmentButton value="0">
+              <IonLabel>{getLocaleStr('DATA_LIST_SEG_DIDORO8VERAR')}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="1">
+              <IonLabel>{getLocaleStr('DATA_LIST_SEG_PERSON')}</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        )}
+        <SearchRow
+          key={segment}
+          segment={segment}
+          text={fields[segment]}
+          isSearching={isSearching(list)}
+          showHelp={!readPrefBool('closeQmTips')}
+          fontSize={fontSizeContent}
+          onText={(t) => onText(segment, t)}
+          onCancel={() => onCancel(segment)}
+        />
+        {makeLoading(state.isLoading)}
+      </div>
+      <IonContent
+        className="tolmo-page-bg"
+        scrollEvents
+        onIonScrollStart={() => void listRef.current?.closeSlidingItems()}
+      >
+        {messageKey ? (
+          <ListMessage textKey={messageKey} />
+        ) : (
+          <IonList ref={listRef} className="rec-list" lines="none">
+            {rows}
+          </IonList>
+        )}
+      </IonContent>
+      {segment === 1 && makeDoing(state.converting > 0, getLocaleStr('CONVERT_DOING'))}
+      <IonFooter>
+        {segment === 0 ? (
+          <OwnBottomBar total={state.own.shown.length} onAdd={() => routes.popAndPush(ROUTES.tolmoPage)} />
+        ) : (
+          <PersonBottomBar
+            shownCount={state.person.shown.length}
+            selectedCount={selectedCount(state)}
+            fontSize={fontSizeButton}
+            onConvert={(all) => convertShown(env, state, all)}
+          />
+        )}
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+// The record list's search row and the bottom bars of its two segments.
+import { IonButton, IonIcon, IonSearchbar } from '@ionic/react';
+import { addCircle, closeCircle } from 'ionicons/icons';
+import { appInfo } from '../app/app-info';
+import { getLocaleStr } from '../i18n/localizations';
+import { getHelpQMarkWidget } from '../kit/help-headers';
+import type { Segment } from './list-state';
+import './records.css';
+
+export interface SearchRowProps {
+  segment: Segment;
+  text: string;
+  isSearching: boolean;
+  showHelp: boolean;
+  fontSize: number;
+  onText: (text: string) => void;
+  onCancel: () => void;
+}
+
+export function SearchRow({ segment, text, isSearching, showHelp, fontSize, onText, onCancel }: SearchRowProps) {
+  return (
+    <div className="rec-search-row" style={{ minHeight: 50 * appInfo.contentFontRatio }}>
+      <IonSearchbar
+        className="rec-search"
+        data-segment={segment}
+        value={text}
+        placeholder="Search"
+        showClearButton="never"
+        style={{ fontSize }}
+        onIonInput={(e) => onText(e.detail.value ?? '')}
+      />
+      {isSearching && (
+        <IonIcon
+          className="rec-cancel"
+          icon={closeCircle}
+          role="button"
+          aria-label="cancel search"
+          onClick={onCancel}
+        />
+      )}
+      {showHelp && getHelpQMarkWidget(getLocaleStr(segment === 0 ? 'HELP_MAIN_DB' : 'HELP_PERSON_DB'), appInfo)}
+    </div>
+  );
+}
+
+/** Own records: the number of rows shown and the add button. */
+export function OwnBottomBar({ total, onAdd }: { total: number; onAdd: () => void }) {
+  return (
+    <div className="rec-bar">
+      <div style={{ flex: 1 }}>
+        <span className="rec-total" data-testid="record-total">
+          {total}
+        </span>
+      </div>
+      <div style={{ flex: 2, textAlign: 'center' }}>
+        <IonIcon className="rec-add" icon={addCircle} role="button" aria-label="add" onClick={onAdd} />
+      </div>
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}
+
+export interface PersonBottomBarProps {
+  shownCount: number;
+  selectedCount: number;
+  fontSize: number;
+  onConvert: (all: boolean) => void;
+}
+
+/** The other version's records: convert every shown row, or the selected ones. */
+export function PersonBottomBar({ shownCount, selectedCount, fontSize, onConvert }: PersonBottomBarProps) {
+  const button = (all: boolean, key: string, count: number) => (
+    <div style={{ flex: 8, textAlign: 'center' }}>
+      <IonButton fill="outline" size="small" style={{ fontSize }} onClick={() => onConvert(all)}>
+        {`${getLocaleStr(key)}【${count}】`}
+      </IonButton>
+    </div>
+  );
+  return (
+    <div className="rec-bar">
+      <div className="rec-bar-label" style={{ flex: 2, fontSize }}>
+        {getLocaleStr('DATALIST_CONVERT')}
+      </div>
+      {button(true, 'BTN_CONVERT_ALL', shownCount)}
+      {button(false, 'BTN_CONVERT_SEL', selectedCount)}
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+// The rows of the record list: three lines of a record on alternating backgrounds, with the actions a
+// swipe toward the row's start reveals. Own rows edit and delete; rows of the other version's file
+// carry a selection circle and convert.
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { checkmarkCircle, createOutline, ellipseOutline, open as launch, trashOutline } from 'ionicons/icons';
+import { type ReactNode, useRef } from 'react';
+import { cssVars } from '../app/css-vars';
+import { getLocaleStr } from '../i18n/localizations';
+import type { DbData } from './db-data';
+import { recordRowLines } from './record-texts';
+import './records.css';
+
+/** Odd-numbered rows (from 1) white, even ones light grey. */
+export function rowBackground(rowNumber: number): string {
+  return rowNumber % 2 === 1 ? 'rgb(255, 255, 255)' : 'rgb(224, 224, 224)';
+}
+
+interface RowAction {
+  key: string;
+  icon: string;
+  color: 'primary' | 'danger';
+  run: () => void;
+}
+
+interface RowBase {
+  record: DbData;
+  rowNumber: number;
+  showId: boolean;
+  fontSize: number;
+  onOpen: () => void;
+}
+
+function RowContent({ record, showId, fontSize, onOpen }: Omit<RowBase, 'rowNumber'>) {
+  const lines = recordRowLines(record, showId);
+  return (
+    <div
+      className="rec-content"
+      style={{ fontSize }}
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+    >
+      {lines.map((line, i) => (
+        // the three lines are fixed in number and order
+        // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identities here
+        <div key={i}>{line}</div>
+      ))}
+    </div>
+  );
+}
+
+function SlidingRow({
+  record,
+  rowNumber,
+  actions,
+  children,
+}: {
+  record: DbData;
+  rowNumber: number;
+  actions: RowAction[];
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLIonItemSlidingElement>(null);
+  return (
+    <IonItemSliding ref={ref} className="rec-row" data-record-id={record.id}>
+      <IonItem lines="none" style={cssVars({ '--background': rowBackground(rowNumber) })}>
+        {children}
+      </IonItem>
+      <IonItemOptions side="end">
+        {actions.map((a) => (
+          <IonItemOption
+            key={a.key}
+            color={a.color}
+            data-action={a.key}
+            onClick={() => {
+              void ref.current?.close();
+              a.run();
+            }}
+          >
+            <IonIcon slot="top" icon={a.icon} />
+            {getLocaleStr(a.key)}
+          </IonItemOption>
+        ))}
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export function OwnRecordRow(props: RowBase & { onEdit: () => void; onDelete: () => void }) {
+  const actions: RowAction[] = [
+    { key: 'DATALIST_EDIT', icon: createOutline, color: 'primary', run: props.onEdit },
+    { key: 'DATALIST_DEL', icon: trashOutline, color: 'danger', run: props.onDelete },
+  ];
+  return (
+    <SlidingRow record={props.record} rowNumber={props.rowNumber} actions={actions}>
+      <RowContent {...props} />
+    </SlidingRow>
+  );
+}
+
+export function PersonRecordRow(
+  props: RowBase & { selected: boolean; onToggleSelected: () => void; onConvert: () => void },
+) {
+  const actions: RowAction[] = [{ key: 'DATALIST_CONVERT', icon: launch, color: 'primary', run: props.onConvert }];
+  return (
+    <SlidingRow record={props.record} rowNumber={props.rowNumber} actions={actions}>
+      <div className="rec-row-body">
+        <span
+          className={props.selected ? 'rec-select on' : 'rec-select off'}
+          role="checkbox"
+          aria-checked={props.selected}
+          tabIndex={0}
+          onClick={props.onToggleSelected}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') props.onToggleSelected();
+          }}
+        >
+          <IonIcon icon={props.selected ? checkmarkCircle : ellipseOutline} />
+        </span>
+        <RowContent {...props} />
+      </div>
+    </SlidingRow>
+  );
+}
