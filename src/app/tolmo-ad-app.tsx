@@ -11,6 +11,9 @@ import { AppShell } from './app-shell';
 import { applyTextScale } from './device-display';
 import { RootContext } from './root-context';
 
+/** The router's coming defaults, taken now so that its upgrade changes nothing. */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export interface TolmoAdAppProps {
   /** The locale whose language file start-up has already loaded. */
   initialLocale: LocaleCode;
@@ -41,7 +44,7 @@ export function TolmoAdApp({ initialLocale }: TolmoAdAppProps) {
   return (
     <RootContext.Provider value={root}>
       <IonApp key={`${state.locale}-${state.build}`} className={fullScreen ? 'tolmo-full-screen' : undefined}>
-        <IonReactRouter>
+        <IonReactRouter future={ROUTER_FUTURE}>
           <AppShell />
         </IonReactRouter>
       </IonApp>
