@@ -1,0 +1,34 @@
+// Plain wall-clock arithmetic on entered date-time fields: proleptic Gregorian days and whole hours,
+// no time zone and no daylight saving, any year (also below 100).
+import type { DateTimeParts } from '../domain/date-texts';
+
+/** Days from 1970-01-01 to the given civil date. */
+export function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const mp = (month + 9) % 12;
+  const doy = Math.floor((153 * mp + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+/** The civil date of a day number counted from 1970-01-01. */
+export function civilFromDays(days: number): { year: number; month: number; day: number } {
+  const z = days + 719468;
+  const era = Math.floor(z / 146097);
+  const doe = z - era * 146097;
+  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365);
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  return { year: yoe + era * 400 + (month <= 2 ? 1 : 0), month, day };
+}
+
+/** The date-time moved by a whole number of hours (negative moves it earlier); minutes stay. */
+export function addHours(dt: DateTimeParts, hours: number): DateTimeParts {
+  const total = daysFromCivil(dt.year, dt.month, dt.day) * 24 + dt.hour + hours;
+  const days = Math.floor(total / 24);
+  return { ...civilFromDays(days), hour: total - days * 24, minute: dt.minute };
+}
