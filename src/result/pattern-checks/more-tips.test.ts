@@ -21,6 +21,12 @@ describe('getMoreTips', () => {
     expect(result.strDetail.split('\n')).toHaveLength(12);
   });
 
+  it('writes traditional titles for a zh-Hant chart', () => {
+    const result = getMoreTips(EVERY_CHECK, 1, 'zh-Hant');
+    expect(result.strTips).toBe('子巳可水絕;午亥可火絕;人中三奇;夏四廢;十靈時;十敗;');
+    expect(result.strDetail).toMatch(/\n十敗：\n也叫“十惡大敗”/);
+  });
+
   it('lists the four-jue titles before the ten-ling and ten-bai titles', () => {
     const model = testChart({ year: '庚戌', month: '丁酉', day: '甲辰', hour: '丙寅' });
     expect(getMoreTips(model, 0, 'zh-Hans').strTips).toBe('酉寅可金绝;十灵日;十灵年;十灵月;十败;');
