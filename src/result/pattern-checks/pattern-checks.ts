@@ -74,12 +74,12 @@ export function chkSanQi(model: PatternChartModel, lang: string): OtherTipsResul
 }
 
 /** Seasons by month branch with their two four-fei day pillars, in the order of their titles. */
-const SI_FEI_SEASONS = [
+const SI_FEI_SEASONS: readonly { months: readonly string[]; days: readonly string[] }[] = [
   { months: ['寅', '卯', '辰'], days: ['庚申', '辛酉'] },
   { months: ['巳', '午', '未'], days: ['壬子', '癸亥'] },
   { months: ['申', '酉', '戌'], days: ['甲寅', '乙卯'] },
   { months: ['亥', '子', '丑'], days: ['丙午', '丁巳'] },
-] as const;
+];
 
 export function chkSiFei(model: PatternChartModel, lang: string): OtherTipsResultObj {
   const month = model.monthZhu.strDZ;
@@ -87,7 +87,7 @@ export function chkSiFei(model: PatternChartModel, lang: string): OtherTipsResul
   const texts = patternTexts(lang);
   const result = new OtherTipsResultObj();
   SI_FEI_SEASONS.forEach((season, i) => {
-    if ((season.months as readonly string[]).includes(month) && (season.days as readonly string[]).includes(day))
+    if (season.months.includes(month) && season.days.includes(day))
       addPattern(result, texts.SI_FEI_TITLES[i], texts.SI_FEI_DETAIL);
   });
   return result;
