@@ -11,7 +11,8 @@ import { applyOrientationRule } from './device-display';
 import { HomePage } from './home-page';
 import { MainMenu } from './main-menu';
 import { ALL_PAGES, getPageIndex, PageIndex, routeOf } from './page-index';
-import { BANNER_AD, BANNER_PAGE } from './page-registry';
+import { BANNER_PAGE } from './page-registration';
+import { BANNER_AD } from './page-registry';
 import { ShellContext } from './root-context';
 import { useScreenWidth } from './screen-width';
 

@@ -8,8 +8,10 @@ import { setRouteArgument } from './named-routes';
 import { setPageAdHooks } from './page-ads';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
-import { PAGE_COMPONENTS } from './page-registry';
 import { RootContext, ShellContext } from './root-context';
+
+const PAGE_COMPONENTS = vi.hoisted(() => ({}) as Partial<Record<number, unknown>>);
+vi.mock('./page-registry', () => ({ PAGE_COMPONENTS, BANNER_AD: null }));
 
 const seen: PageProps[] = [];
 function Probe(props: PageProps) {

@@ -6,7 +6,7 @@ import { getFacadeResult } from '../facade/engine-bridge';
 import { takeRouteArgument } from './named-routes';
 import { pageAdHooks } from './page-ads';
 import { getMenuTitle, hasAppBar, PageIndex, routeOf } from './page-index';
-import { pageRegistration } from './page-registry';
+import { pageRegistration } from './page-registration';
 import { useLocale, useShell } from './root-context';
 
 export interface HomePageProps {

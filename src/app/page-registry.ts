@@ -8,9 +8,7 @@ import { TolmoResultPage } from '../entry/tolmo-result-page';
 import { DataListPage } from '../records/data-list-page';
 import { ModifyData } from '../records/modify-data-page';
 import { PageIndex } from './page-index';
-import type { PageProps } from './page-props';
-
-export type PageRegistration = ComponentType<PageProps> | { component: ComponentType<PageProps>; ownFrame: true };
+import type { PageRegistration } from './page-registration';
 
 export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.tolmoPage]: TolmoResultPage,
@@ -20,12 +18,3 @@ export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
 export const BANNER_AD: ComponentType | null = null;
-
-/** Pages registered for the page index, with the shell's frame or their own. */
-export function pageRegistration(page: PageIndex): { component: ComponentType<PageProps>; ownFrame: boolean } | null {
-  const r = PAGE_COMPONENTS[page];
-  if (!r) return null;
-  return 'ownFrame' in r ? r : { component: r, ownFrame: false };
-}
-
-export const BANNER_PAGE = PageIndex.tolmoResultTabsPage;

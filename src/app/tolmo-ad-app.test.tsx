@@ -6,10 +6,12 @@ import { setLocalizations } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
-import { PAGE_COMPONENTS } from './page-registry';
 import { TolmoAdApp } from './tolmo-ad-app';
 
 vi.mock('../records', () => ({ openRecordDatabases: () => {} }));
+
+const PAGE_COMPONENTS = vi.hoisted(() => ({}) as Partial<Record<number, unknown>>);
+vi.mock('./page-registry', () => ({ PAGE_COMPONENTS, BANNER_AD: null }));
 
 const files: Record<string, Record<string, string>> = {
   zh_Hant: { MENU_QI_GUA: '八字排盤', HEAD_MENU: '菜單' },
