@@ -1,7 +1,8 @@
 // Which component each page shows. A screen registers itself with one line here, for example
 //   [PageIndex.dataPage]: DataListPage,
-// A page listed as `{ component, ownFrame: true }` builds its own frame (header and content) inside the
-// shell's page; any other page is placed in the shell's scrolling body over the tiled background.
+// A page listed as `{ component, ownFrame: true }` supplies its own content area (its IonContent, tabs ...)
+// under the shell's title bar, when the page has one; any other page is placed in the shell's scrolling
+// body over the tiled background.
 // Pages without an entry show an empty body under their title.
 import type { ComponentType } from 'react';
 import { TolmoResultPage } from '../entry/tolmo-result-page';
