@@ -1,0 +1,88 @@
+// The platform's date and time pickers: a wheel popup from the bottom and a wheel bottom sheet, both
+// reporting every change at once, and a dialog that reports only when confirmed.
+import { IonDatetime, IonModal } from '@ionic/react';
+import type { AppInfo } from '../app/app-info';
+import type { DateTimeParts } from '../domain/date-texts';
+import { currentLocalizations } from '../i18n/localizations';
+import {
+  clampDateTime,
+  formatPickerValue,
+  fromIsoText,
+  type PlatformPickerKind,
+  pickerBounds,
+  timeOfIsoText,
+  toIsoText,
+} from './picker-bounds';
+import { composeDate, composeTime } from './sel-date-style';
+import './entry.css';
+
+export interface PlatformPickerProps {
+  kind: PlatformPickerKind;
+  isOpen: boolean;
+  onClose: () => void;
+  /** A time (true) or a date (false). */
+  isTime: boolean;
+  dateTime: DateTimeParts;
+  onChangeDateTime: (value: DateTimeParts) => void;
+  info: AppInfo;
+  pickerFormat: string;
+}
+
+function toolkitLocale(): string {
+  return currentLocalizations().locale === 'zh-Hans' ? 'zh-CN' : 'zh-TW';
+}
+
+/** The picked value combined with the row's: a date keeps the row's time, a time keeps its date. */
+function composed(isTime: boolean, row: DateTimeParts, text: string): DateTimeParts | null {
+  if (isTime) {
+    const t = timeOfIsoText(text);
+    return t ? composeTime(row, t) : null;
+  }
+  const d = fromIsoText(text);
+  return d ? composeDate(row, d) : null;
+}
+
+export function PlatformPicker({
+  kind,
+  isOpen,
+  onClose,
+  isTime,
+  dateTime,
+  onChangeDateTime,
+  info,
+  pickerFormat,
+}: PlatformPickerProps) {
+  const { min, max } = pickerBounds(kind, info);
+  // the toolkit needs a start value within its bounds; the row's value may lie outside them
+  const start = clampDateTime(dateTime, min, max);
+  const report = (value: string | string[] | null | undefined) => {
+    if (typeof value !== 'string') return;
+    const v = composed(isTime, dateTime, value);
+    if (v) onChangeDateTime(v);
+  };
+  const isDialog = kind === 'dialog';
+  const className = isDialog ? 'entry-picker-dialog' : kind === 'sheet' ? 'entry-picker-sheet' : 'entry-picker-wheel';
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className={className}
+      data-testid={`platform-picker-${kind}`}
+      {...(kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1 } : {})}
+    >
+      {kind === 'sheet' && <div className="entry-picker-title">{formatPickerValue(pickerFormat, dateTime)}</div>}
+      <IonDatetime
+        presentation={isTime ? 'time' : 'date'}
+        preferWheel={!isDialog || isTime}
+        hourCycle="h23"
+        locale={toolkitLocale()}
+        min={toIsoText(min)}
+        max={toIsoText(max)}
+        value={toIsoText(start)}
+        showDefaultButtons={isDialog}
+        onIonChange={(e) => report(e.detail.value)}
+      />
+    </IonModal>
+  );
+}

@@ -1,0 +1,23 @@
+// The chart input page: the birth-data screen in its input mode; a computed chart opens the result page.
+import { useIonRouter } from '@ionic/react';
+import { useEffect } from 'react';
+import { chartState } from '../app/globals';
+import { ROUTES } from '../app/page-index';
+import type { PageProps } from '../app/page-props';
+import { AddEditDataType } from './add-edit-data-type';
+import { Tolmo8wAddEditData } from './tolmo-8w-add-edit-data';
+
+// The chart on screen, readable from the browser console and by the browser tests; nothing reads it back.
+Object.assign(globalThis, { tolmoChartState: chartState });
+
+export function TolmoResultPage({ getFacadeResult }: PageProps) {
+  const router = useIonRouter();
+  useEffect(() => {
+    console.log('[TolmoResultPageState] initState...');
+    console.log('[TolmoResultPageState] _initValues ...');
+  }, []);
+  const nextStep = () => router.push(ROUTES.tolmoResultTabsPage, 'forward', 'push');
+  return (
+    <Tolmo8wAddEditData addEditType={AddEditDataType.addInput} facadeCallback={getFacadeResult} onNextStep={nextStep} />
+  );
+}

@@ -1,0 +1,179 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { Database } from 'sql.js';
+import { loadSqlJsInNode } from '../../src/records/sql-engine-node';
+
+/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const entry = (page: Page) => shown(page).locator('.entry-screen');
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+/** Stores preferences the way the app's store does on the web, before the app starts. */
+async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+interface ChartProbe {
+  inBZData: { year: number; month: number; day: number; hour: number; minutes: number; sMode: string };
+  outBZData: Record<string, unknown>;
+  dbData: { id: number; firstName: string; lastName: string };
+  addPanCount: number;
+}
+
+/** The shared chart state, as the app's page exposes it. */
+function chart(page: Page): Promise<ChartProbe> {
+  return page.evaluate(() => {
+    const s = (globalThis as unknown as { tolmoChartState: ChartProbe }).tolmoChartState;
+    return JSON.parse(
+      JSON.stringify({ inBZData: s.inBZData, outBZData: s.outBZData, dbData: s.dbData, addPanCount: s.addPanCount }),
+    );
+  });
+}
+
+function pillars(out: Record<string, unknown>): string {
+  return ['year', 'month', 'day', 'hour'].map((p) => `${out[`${p}ColUp`]}${out[`${p}ColDown`]}`).join(' ');
+}
+
+async function typeNames(page: Page, family: string, given: string) {
+  const fields = entry(page).getByTestId('name-row').locator('input');
+  await fields.nth(0).fill(family);
+  await fields.nth(1).fill(given);
+}
+
+/** Turns a column of the open wheel picker (by class, or by place) to the entry with exactly this text. */
+async function turnTo(page: Page, column: string | number, text: string) {
+  const columns = page.locator('ion-datetime ion-picker-column');
+  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
+  await col
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+async function closePicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+async function pickDate(page: Page, y: number, m: number, d: number) {
+  await entry(page).getByTestId('date-row').click();
+  await turnTo(page, 'year-column', `${y}年`);
+  await turnTo(page, 'month-column', `${m}月`);
+  await turnTo(page, 'day-column', `${d}日`);
+  await expect(entry(page).getByTestId('date-row')).toContainText(
+    `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`,
+  );
+  await closePicker(page);
+}
+
+async function pickTime(page: Page, h: number, min: number) {
+  const hh = String(h).padStart(2, '0');
+  const mm = String(min).padStart(2, '0');
+  await entry(page).getByTestId('time-row').click();
+  await turnTo(page, 0, hh);
+  await turnTo(page, 1, mm);
+  await expect(entry(page).getByTestId('time-row')).toContainText(`${hh}:${mm}`);
+  await closePicker(page);
+}
+
+async function pressButton(page: Page, text: string) {
+  await entry(page)
+    .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+async function dismissAlert(page: Page) {
+  await alertBox(page).locator('button').first().click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+/** The record file as the app stored it in the browser. */
+async function storedDb(page: Page): Promise<Database | null> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('tolmo-db-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('files', 'readonly').objectStore('files');
+          const get = store.get('didoro8verar_database.sqlite3');
+          get.onsuccess = () => resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  if (!bytes) return null;
+  const SQL = await loadSqlJsInNode();
+  return new SQL.Database(new Uint8Array(bytes));
+}
+
+function rows(db: Database | null): unknown[][] {
+  if (!db) return [];
+  const r = db.exec('SELECT FIRST_NAME, LAST_NAME, I_YEAR, I_MONTH, I_DAY, I_HOUR, I_MINUTES, I_GENDER FROM PERSON');
+  return r[0]?.values ?? [];
+}
+
+test.describe('input page', () => {
+  test('name, gender, date and time through the pickers, compute: the result route with the chart of that moment', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await typeNames(page, '张', '三');
+    await entry(page).locator('ion-segment-button', { hasText: '女' }).click();
+    await pickDate(page, 1980, 1, 1);
+    await pickTime(page, 12, 15);
+    await expect(entry(page).getByTestId('lunar-line')).toContainText('一九七九年');
+    await pressButton(page, '排盤');
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    const c = await chart(page);
+    expect(pillars(c.outBZData)).toBe('己未 丙子 癸酉 戊午');
+    expect(c.inBZData).toMatchObject({ year: 1980, month: 1, day: 1, hour: 12, minutes: 15, sMode: 'new' });
+    expect(c.inBZData).toMatchObject({ iGender: 1, sFirstName: '张', sLastName: '三' });
+    expect(c.addPanCount).toBe(0);
+  });
+
+  test('save and compute keeps the record across a reload', async ({ page }) => {
+    await page.goto('/');
+    await typeNames(page, '李', '四');
+    await pickDate(page, 1995, 6, 15);
+    await pressButton(page, '保存並排盤');
+    await expect(alertBox(page)).toContainText(/記錄已保存，編號：\d+/);
+    await dismissAlert(page);
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    const c = await chart(page);
+    expect(c.inBZData.sMode).toBe('saved');
+    expect(c.dbData).toMatchObject({ firstName: '李', lastName: '四' });
+    await page.reload();
+    const saved = rows(await storedDb(page));
+    expect(saved).toHaveLength(1);
+    expect(saved[0].slice(0, 5)).toEqual(['李', '四', 1995, 6, 15]);
+  });
+
+  test('a missing name refuses the save: message, no row, no result page', async ({ page }) => {
+    await page.goto('/');
+    await pressButton(page, '保存並排盤');
+    await expect(alertBox(page)).toContainText('請輸入姓或名。');
+    await dismissAlert(page);
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    expect(rows(await storedDb(page))).toHaveLength(0);
+  });
+
+  test('a year outside the range shows the range and changes nothing', async ({ page }) => {
+    await withPrefs(page, { BTN_RESET_YEAR: false });
+    await page.clock.setFixedTime(new Date(2150, 5, 1, 10, 30));
+    await page.goto('/');
+    const before = await chart(page);
+    await entry(page).locator('ion-button', { hasText: '現在' }).click();
+    await expect(alertBox(page)).toContainText('1900');
+    await expect(alertBox(page)).toContainText('2100');
+    await dismissAlert(page);
+    await expect(entry(page).getByTestId('date-row')).toContainText('2150-06-01');
+    await typeNames(page, '王', '五');
+    await pressButton(page, '排盤');
+    await expect(alertBox(page)).toContainText('1900');
+    await dismissAlert(page);
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    expect(await chart(page)).toEqual(before);
+  });
+});
