@@ -1,8 +1,9 @@
 // The pillars-only chart: pillars, moment, lunar date, animal and gender; every other key at its default.
-import { templateWire } from '../wire';
+
 import { emptyChartAnswer } from './answer-record';
 import { BASE_KEYS, type BaseChart, chartCore, fillBaseKeys } from './chart-core';
 import type { ChartRequest } from './chart-request';
+import { templateWire } from './template-wire';
 
 /** Only the keys that differ from the defaults are built; the wire writer adds the rest. */
 export function buildBaseChart(request: ChartRequest): BaseChart {

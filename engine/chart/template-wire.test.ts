@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRequest, encodeWire, templateWire } from './wire';
+import { decodeRequest, encodeWire } from '../wire';
+import { templateWire } from './template-wire';
 
 describe('template wire writer', () => {
   const defaults = { a: '', b: 0, c: [] as string[], d: 'fixed', e: '' as unknown };
