@@ -1,0 +1,132 @@
+// A drawing surface that records what the painters draw, for tests without a browser: filled rectangles,
+// texts (with the anchor point the painter asked for), outlines and lines, each with its colour.
+import canvasTexts from '../i18n/lang-src/canvas.json';
+import domainTexts from '../i18n/lang-src/domain.json';
+import { type LocaleValue, setLocalizations } from '../i18n/localizations';
+import type { KitCanvas } from '../kit/canvas-draw';
+
+export interface DrawnRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  color: string;
+}
+
+export interface DrawnText {
+  text: string;
+  /** Middle of the drawn line box (every character is as wide as the font size, the box as high). */
+  cx: number;
+  cy: number;
+  size: number;
+  weight: number;
+  italic: boolean;
+  color: string;
+}
+
+export interface RecordingCanvas extends KitCanvas {
+  rects: DrawnRect[];
+  texts: DrawnText[];
+  outlines: (DrawnRect & { radius: number })[];
+  lines: { x1: number; y1: number; x2: number; y2: number; color: string; width: number }[];
+}
+
+const fontSize = (font: string) => Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10);
+const fontWeight = (font: string) => Number(font.split(' ')[0]);
+
+export function recordingCanvas(): RecordingCanvas {
+  let sheared = false;
+  let path: { x: number; y: number }[] = [];
+  let rrect: [number, number, number, number, number] | undefined;
+  const c: RecordingCanvas = {
+    rects: [],
+    texts: [],
+    outlines: [],
+    lines: [],
+    font: '10px sans-serif',
+    fillStyle: '#000',
+    strokeStyle: '#000',
+    lineWidth: 1,
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+    save: () => {},
+    restore: () => {
+      sheared = false;
+    },
+    measureText: (line: string) => {
+      const size = fontSize(c.font);
+      return {
+        width: [...line].length * size,
+        fontBoundingBoxAscent: size * 0.8,
+        fontBoundingBoxDescent: size * 0.2,
+      } as TextMetrics;
+    },
+    fillText: (text: string, x: number, baseline: number) => {
+      const size = fontSize(c.font);
+      c.texts.push({
+        text,
+        cx: x + ([...text].length * size) / 2,
+        cy: baseline - size * 0.3,
+        size,
+        weight: fontWeight(c.font),
+        italic: sheared,
+        color: String(c.fillStyle),
+      });
+    },
+    translate: () => {},
+    transform: () => {
+      sheared = true;
+    },
+    beginPath: () => {
+      path = [];
+      rrect = undefined;
+    },
+    moveTo: (x: number, y: number) => {
+      path = [{ x, y }];
+    },
+    lineTo: (x: number, y: number) => {
+      path.push({ x, y });
+    },
+    stroke: () => {
+      const color = String(c.strokeStyle);
+      if (rrect) {
+        const [x, y, w, h, radius] = rrect;
+        c.outlines.push({ x, y, w, h, radius, color });
+      } else if (path.length === 2) {
+        c.lines.push({ x1: path[0].x, y1: path[0].y, x2: path[1].x, y2: path[1].y, color, width: c.lineWidth });
+      }
+    },
+    fill: () => {},
+    arc: () => {},
+    fillRect: (x: number, y: number, w: number, h: number) => {
+      c.rects.push({ x, y, w, h, color: String(c.fillStyle) });
+    },
+    roundRect: (
+      x: number,
+      y: number,
+      w: number,
+      h: number,
+      radius?: number | DOMPointInit | (number | DOMPointInit)[],
+    ) => {
+      rrect = [x, y, w, h, typeof radius === 'number' ? radius : 0];
+    },
+  };
+  return c;
+}
+
+/** The simplified texts the painters look up. */
+export function installCanvasTexts(extra: Record<string, LocaleValue> = {}): void {
+  setLocalizations('zh-Hans', {
+    ...(domainTexts as Record<string, LocaleValue>),
+    ...(canvasTexts as Record<string, LocaleValue>),
+    RESULT_XP_LN: '流年',
+    ...extra,
+  });
+}
+
+/** Texts drawn with their middle inside the rectangle. */
+export function textsIn(c: RecordingCanvas, x: number, y: number, w: number, h: number): DrawnText[] {
+  return c.texts.filter((t) => t.cx > x && t.cx < x + w && t.cy > y && t.cy < y + h);
+}
+
+export const near = (a: number, b: number, eps = 1e-6) => Math.abs(a - b) < eps;
