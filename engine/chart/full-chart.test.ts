@@ -2,7 +2,8 @@ import { Solar } from 'lunar-typescript';
 import { describe, expect, it } from 'vitest';
 import { toHant } from '../../scripts/hant.mjs';
 import { getZhuInfo, tolmo8DedurAd } from '../index';
-import { call, chartRequest, pillarsOf } from '../test-kit/requests';
+import { call, chartRequest, pillarsOf, seededRandom } from '../test-kit/requests';
+import { emptyChartAnswer } from './answer-record';
 
 type Moment = { year: number; month: number; day: number; hour: number; minutes: number };
 const full = (m: Moment, options: Record<string, unknown> = {}) => call(tolmo8DedurAd, chartRequest(m, options))!;
@@ -258,5 +259,32 @@ describe('pillar details', () => {
     const d = zhu(iTG, iDZ, iRG);
     expect(Object.keys(d)).toHaveLength(11);
     expect(Object.values(d).every((v) => v === '')).toBe(true);
+  });
+});
+
+describe('complete answers', () => {
+  it('every key of random charts has the type of its default, lists of texts or of whole numbers', () => {
+    const defaults = emptyChartAnswer() as unknown as Record<string, unknown>;
+    const rnd = seededRandom(21);
+    for (let i = 0; i < 40; i++) {
+      const m = {
+        year: 1583 + Math.floor(rnd() * 1418),
+        month: 1 + Math.floor(rnd() * 12),
+        day: 1 + Math.floor(rnd() * 28),
+        hour: Math.floor(rnd() * 24),
+        minutes: Math.floor(rnd() * 60),
+      };
+      const a = full(m, { iGender: i % 2, lang: i % 3 ? 'zh-Hant' : 'zh-Hans', showXuAge: i % 2 === 0 });
+      expect(Object.keys(a)).toEqual(Object.keys(defaults));
+      for (const [key, value] of Object.entries(a)) {
+        const d = defaults[key];
+        if (Array.isArray(d)) {
+          expect(Array.isArray(value), key).toBe(true);
+          const kind = key.endsWith('Inx') ? 'number' : 'string';
+          for (const x of value as unknown[]) expect(typeof x, key).toBe(kind);
+        } else if (typeof d === 'number') expect(Number.isInteger(value), key).toBe(true);
+        else expect(typeof value, key).toBe('string');
+      }
+    }
   });
 });
