@@ -1,0 +1,1 @@
+// Base, natal, detailed and luck-period views of the pan tab.
