@@ -69,7 +69,7 @@ function SlidingRow({
       <IonItem lines="none" style={cssVars({ '--background': rowBackground(rowNumber) })}>
         {children}
       </IonItem>
-      <IonItemOptions side="end">
+      <IonItemOptions side="end" style={cssVars({ '--rec-actions': String(actions.length) })}>
         {actions.map((a) => (
           <IonItemOption
             key={a.key}

@@ -1,0 +1,86 @@
+// Record files for the browser tests: SQLite images built here and stored where the app keeps its
+// database files in the browser, before the app opens them.
+import type { Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
+
+export interface OwnRow {
+  first: string;
+  last: string;
+  y: number;
+  m: number;
+  d: number;
+  h: number;
+  min: number;
+  g: number;
+  remarks: string;
+}
+
+export interface PersonRow {
+  name: string;
+  gender: number;
+  remarks: string;
+  /** The birth day as milliseconds since 1970 (the other version's form). */
+  birthday: number;
+  bornTime: number;
+}
+
+async function image(statements: [string, (string | number)[]][]): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  for (const [sql, params] of statements) db.run(sql, params);
+  db.run('PRAGMA user_version = 1');
+  const bytes = db.export();
+  db.close();
+  return Array.from(bytes);
+}
+
+export function ownImage(rows: OwnRow[]): Promise<number[]> {
+  return image([
+    [
+      'CREATE TABLE PERSON (ID INTEGER PRIMARY KEY AUTOINCREMENT, FIRST_NAME TEXT, LAST_NAME TEXT, I_YEAR INTEGER, ' +
+        'I_MONTH INTEGER, I_DAY INTEGER, I_HOUR INTEGER, I_MINUTES INTEGER, I_GENDER INTEGER, REMARKS TEXT)',
+      [],
+    ],
+    ...rows.map((r): [string, (string | number)[]] => [
+      'INSERT INTO PERSON(FIRST_NAME, LAST_NAME, I_YEAR, I_MONTH, I_DAY, I_HOUR, I_MINUTES, I_GENDER, REMARKS) ' +
+        'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      [r.first, r.last, r.y, r.m, r.d, r.h, r.min, r.g, r.remarks],
+    ]),
+  ]);
+}
+
+export function personImage(rows: PersonRow[]): Promise<number[]> {
+  return image([
+    [
+      'CREATE TABLE PERSON (_ID INTEGER PRIMARY KEY AUTOINCREMENT, NAME TEXT, GENDER INTEGER, REMARKS TEXT, ' +
+        'TELEPHONE TEXT, BIRTHDAY INTEGER, BORN_TIME INTEGER, CREATED INTEGER, MODIFIED INTEGER)',
+      [],
+    ],
+    ...rows.map((r): [string, (string | number)[]] => [
+      'INSERT INTO PERSON(NAME, GENDER, REMARKS, BIRTHDAY, BORN_TIME) VALUES (?, ?, ?, ?, ?)',
+      [r.name, r.gender, r.remarks, r.birthday, r.bornTime],
+    ]),
+  ]);
+}
+
+/** Stores the images under their file names and reloads, so the app opens them. */
+export async function installDbFiles(page: Page, files: Record<string, number[]>): Promise<void> {
+  // a file of the same origin: the app does not run, so it cannot write its own files meanwhile
+  await page.goto('/assets/lang/zh_Hant.json');
+  await page.evaluate(async (images) => {
+    const idb = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tolmo-db-files', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = idb.transaction('files', 'readwrite');
+      for (const [name, bytes] of Object.entries(images))
+        tx.objectStore('files').put(new Uint8Array(bytes).buffer, name);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    idb.close();
+  }, files);
+}
