@@ -65,7 +65,7 @@ let fail: { on: boolean };
 let store: ReturnType<typeof deferredDb>;
 let ui: ReturnType<typeof fakeDialogs>;
 let env: EntryEnv;
-let nextStep: ReturnType<typeof vi.fn>;
+let nextStep: ReturnType<typeof vi.fn<() => void>>;
 
 const form = (over: Partial<BirthForm> = {}): BirthForm => ({
   dateTime: { year: 1980, month: 1, day: 1, hour: 12, minute: 15 },
@@ -103,7 +103,7 @@ beforeEach(() => {
   fail = { on: false };
   store = deferredDb();
   ui = fakeDialogs();
-  nextStep = vi.fn();
+  nextStep = vi.fn<() => void>();
   const info = new AppInfo();
   info.minYear = 1900;
   info.maxYear = 2100;
