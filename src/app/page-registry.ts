@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { TolmoResultPage } from '../entry/tolmo-result-page';
 import { DataListPage } from '../records/data-list-page';
 import { ModifyData } from '../records/modify-data-page';
+import { TolmoResultTabsPage } from '../result/tolmo-result-tabs-page';
 import { PageIndex } from './page-index';
 import type { PageRegistration } from './page-registration';
 
@@ -15,6 +16,7 @@ export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.tolmoPage]: TolmoResultPage,
   [PageIndex.dataPage]: { component: DataListPage, ownFrame: true },
   [PageIndex.tolmoModifyData]: { component: ModifyData, ownFrame: true },
+  [PageIndex.tolmoResultTabsPage]: { component: TolmoResultTabsPage, ownFrame: true },
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */

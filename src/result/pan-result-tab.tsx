@@ -1,0 +1,142 @@
+// The pan tab: the four-way view switch over one view of the chart on screen. It keeps the chart model
+// in step with the chart (the refresh check on every build), handles the taps of the drawn charts and
+// the views' callbacks, and shows the messages the model leaves once the build is on screen.
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { appInfo } from '../app/app-info';
+import { chartState, notifyChartStateChanged, useChartStateVersion } from '../app/globals';
+import { useLocale } from '../app/root-context';
+import { useScreenWidth } from '../app/screen-width';
+import { type Click8zXPObj, ClickType, Tolmo8zXPType } from '../canvas/canvas-types';
+import { getTolmoBZResult } from '../facade/chart-facade';
+import { isEngineError, tryEngine } from '../facade/engine-error';
+import type { FacadeCallback } from '../facade/facade-result-type';
+import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
+import { getLocaleStr } from '../i18n/localizations';
+import { showMsgOK } from '../kit/msg-dialogs';
+import { readPrefBool } from '../prefs/pref-keys';
+import { chkAndRefreshPanAllInfo, initPanAllInfo } from './chart-model';
+import { runModelStep } from './model-step';
+import { panFontSizes } from './pan-font';
+import { panModelEnvOf } from './pan-model-env';
+import { panTapAction, selectLuck, selectYear, switchBLCount } from './pan-taps';
+import { PAN_SEGMENTS, PanView } from './pan-views';
+
+export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallback }) {
+  useChartStateVersion();
+  const { locale } = useLocale();
+  const width = useScreenWidth();
+  const [panSegInx, setPanSegInx] = useState(0);
+  const [blSegInx, setBLSegInx] = useState(0);
+  const notices = useRef<string[]>([]);
+  /** An answer whose model the engine could not build: not tried again on every build. */
+  const failedAnswer = useRef<OutParm8Dedur | null>(null);
+  const seenDeps = useRef<string | null>(null);
+
+  const model = chartState.panAllInfo;
+  const answer = chartState.outBZData;
+  const env = panModelEnvOf(facadeCallback, (text) => notices.current.push(text));
+  const { fontSizeContent, fontSizePanContent } = panFontSizes(appInfo, width);
+
+  const runSafely = (step: () => unknown): void => {
+    const result = runModelStep(model, step);
+    if (!isEngineError(result)) return;
+    console.log(`[PanResultTabState] engine: ${result.message}`);
+    notices.current.push(getLocaleStr('RESULT_ENGINE_FAIL'));
+    failedAnswer.current = answer;
+  };
+
+  // the dependencies: the locale and the layout kind
+  const deps = `${locale}|${appInfo.isPhone}`;
+  if (seenDeps.current !== deps) {
+    const first = seenDeps.current === null;
+    seenDeps.current = deps;
+    if (first) console.log('[PanResultTabState] initState...');
+    failedAnswer.current = null;
+    runSafely(() => initPanAllInfo(model, answer, env));
+    if (readPrefBool('FIRST_XP') && panSegInx !== 2) setPanSegInx(2);
+  } else if (failedAnswer.current !== answer) {
+    runSafely(() => chkAndRefreshPanAllInfo(model, answer, env));
+  }
+
+  useEffect(() => {
+    for (const text of notices.current.splice(0)) showMsgOK(text, appInfo);
+  });
+
+  /** Runs a change of the model, then has every reader of the chart state build again. */
+  const change = (step: () => unknown) => {
+    runSafely(step);
+    notifyChartStateChanged();
+  };
+
+  const handleClickPan = (click: Click8zXPObj) => {
+    console.log(
+      `[PanResultTabState._handleClickPan] Click ... ${ClickType[click.chkType]}, ${Tolmo8zXPType[click.xpType]}, ${click.seq}, ${click.value}`,
+    );
+    const action = panTapAction(click);
+    switch (action.kind) {
+      case 'luck':
+        change(() => selectLuck(model, action.index, answer, env));
+        break;
+      case 'year':
+        change(() => selectYear(model, action.pos, action.year, answer, env));
+        break;
+      case 'count':
+        change(() => switchBLCount(model, action.count, answer, env));
+        break;
+      case 'tips':
+        console.log(`[PanResultTabState._handleClickPan] tips at ${fontSizeContent}`);
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const updateShowSSOrNot = () => {
+    model.isShowSS = !model.isShowSS;
+    notifyChartStateChanged();
+  };
+
+  /** Recomputes the chart from the unchanged request (after a changed display option). */
+  const updatePanResult = () => {
+    const next = tryEngine(() => getTolmoBZResult(facadeCallback, chartState.inBZData));
+    if (isEngineError(next)) {
+      showMsgOK(getLocaleStr('RESULT_ENGINE_FAIL'), appInfo);
+      return;
+    }
+    chartState.outBZData = next;
+  };
+
+  return (
+    <div className="pan-tab">
+      <IonSegment
+        className="pan-seg"
+        mode="ios"
+        value={String(panSegInx)}
+        onIonChange={(e) => {
+          const v = Number(e.detail.value);
+          if (Number.isInteger(v)) setPanSegInx(v);
+        }}
+      >
+        {PAN_SEGMENTS.map((key, i) => (
+          <IonSegmentButton key={key} value={String(i)}>
+            <IonLabel>{getLocaleStr(key)}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      <div className="pan-view" data-pan-view={panSegInx}>
+        <PanView
+          panSegInx={panSegInx}
+          x={fontSizePanContent}
+          panAllInfo={model}
+          facadeCallback={facadeCallback}
+          onClick={handleClickPan}
+          onToggleSS={updateShowSSOrNot}
+          onUpdatePanResult={updatePanResult}
+          blSegInx={blSegInx}
+          onBLSegChange={setBLSegInx}
+        />
+      </div>
+    </div>
+  );
+}

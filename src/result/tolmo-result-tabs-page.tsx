@@ -1,0 +1,150 @@
+// The result page: the chart on screen on four tabs (chart, tools, comments, data) under an app bar with
+// the back button, the tab's title and the time-shift actions. Every tab stays mounted while another is
+// shown, so each keeps its state; tabs change only through the bottom bar.
+import {
+  IonActionSheet,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, arrowForward, chevronBack, ellipsisHorizontal, refresh } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
+import { appInfo } from '../app/app-info';
+import { useChartStateVersion } from '../app/globals';
+import { useNamedRoutes } from '../app/named-routes';
+import type { PageProps } from '../app/page-props';
+import type { FacadeCallback } from '../facade/facade-result-type';
+import { getLocaleStr } from '../i18n/localizations';
+import { CardBKContainer } from '../kit/card-kit';
+import { showMsgOK } from '../kit/msg-dialogs';
+import { DBListRefresh } from '../records/db-data';
+import { DataTab } from './data-tab';
+import { PanResultTab } from './pan-result-tab';
+import { pageTitleKey, RESULT_TABS, SHIFT_STEPS, shiftActionsOf } from './result-tabs';
+import { RESULT_TOOL_TABS } from './result-tool-tabs';
+import { addJS } from './time-shift';
+import './result-tabs.css';
+
+const SHIFT_ICONS = { back: arrowBack, reset: refresh, forward: arrowForward } as const;
+
+/** The body of tab i: pan, tools (created without arguments), comments, data. */
+function TabBody({ index, facadeCallback }: { index: number; facadeCallback: FacadeCallback }) {
+  const Tools = RESULT_TOOL_TABS.droskTab;
+  const Comments = RESULT_TOOL_TABS.commentTab;
+  switch (index) {
+    case 0:
+      return <PanResultTab facadeCallback={facadeCallback} />;
+    case 1:
+      return Tools && <Tools />;
+    case 2:
+      return Comments && <Comments facadeCallback={facadeCallback} />;
+    default:
+      return <DataTab facadeCallback={facadeCallback} />;
+  }
+}
+
+export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgument }: PageProps) {
+  const [curTab, setCurTab] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const routes = useNamedRoutes();
+  useChartStateVersion();
+  // kept for the record list that opened the page; the page itself never calls it
+  const dbListRefresh = routeArgument instanceof DBListRefresh ? routeArgument : null;
+
+  const shift = useCallback(
+    (step: -1 | 0 | 1) => {
+      console.log(`[TolmoResultTabsPageState] _addJS ${step}`);
+      addJS(step, getFacadeResult, appInfo, (text) => showMsgOK(text, appInfo));
+    },
+    [getFacadeResult],
+  );
+
+  const backPage = () => {
+    console.log(`[TolmoResultTabsPageState] _backPage ... (from list: ${dbListRefresh !== null})`);
+    routes.pop();
+    invokePageAd();
+  };
+
+  const actions = shiftActionsOf(curTab);
+
+  return (
+    <>
+      <IonHeader className="tolmo-app-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="back" onClick={backPage}>
+              <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 40 }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ion-text-center">{getLocaleStr(pageTitleKey(curTab))}</IonTitle>
+          <IonButtons slot="end">
+            {actions === 'quick' &&
+              SHIFT_STEPS.map((s) => (
+                <IonButton
+                  key={s.step}
+                  className="result-shift-button"
+                  aria-label={getLocaleStr(s.textKey)}
+                  data-shift={s.step}
+                  onClick={() => shift(s.step)}
+                >
+                  <IonIcon slot="icon-only" icon={SHIFT_ICONS[s.icon]} style={{ fontSize: s.size }} />
+                </IonButton>
+              ))}
+            {actions === 'sheet' && (
+              <IonButton aria-label="shift" data-shift="sheet" onClick={() => setSheetOpen(true)}>
+                <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
+              </IonButton>
+            )}
+            {actions === 'none' && <span className="tolmo-bar-balance" />}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonActionSheet
+        isOpen={sheetOpen && actions === 'sheet'}
+        mode="ios"
+        onDidDismiss={() => setSheetOpen(false)}
+        buttons={SHIFT_STEPS.map((s) => ({
+          text: getLocaleStr(s.textKey),
+          icon: SHIFT_ICONS[s.icon],
+          cssClass: 'result-sheet-action',
+          handler: () => {
+            shift(s.step);
+            // the sheet stays open for further steps; a tap outside closes it
+            return false;
+          },
+        }))}
+      />
+      <IonContent scrollY={false}>
+        <div className="result-tabs-frame">
+          <CardBKContainer />
+          {RESULT_TABS.map((t, i) => (
+            <div key={t.labelKey} className="result-tab-body" hidden={i !== curTab} data-tab={i}>
+              <TabBody index={i} facadeCallback={getFacadeResult} />
+            </div>
+          ))}
+        </div>
+      </IonContent>
+      <IonFooter>
+        <div className="result-tab-bar" role="tablist">
+          {RESULT_TABS.map((t, i) => (
+            <button
+              key={t.labelKey}
+              type="button"
+              role="tab"
+              className="result-tab-button"
+              aria-selected={i === curTab}
+              onClick={() => setCurTab(i)}
+            >
+              {getLocaleStr(t.labelKey)}
+            </button>
+          ))}
+        </div>
+      </IonFooter>
+    </>
+  );
+}
