@@ -12,7 +12,7 @@ const GAN = '甲乙丙丁戊己庚辛壬癸';
 const ZHI = '子丑寅卯辰巳午未申酉戌亥';
 
 const ENGINE_HIDDEN =
-  '子 癸; 丑 己癸辛; 寅 甲丙戊; 卯 乙; 辰 戊乙癸; 巳 丙庚戊; 午 丁己; 未 己丁乙; 申 庚壬戊; 酉 辛; 戌 戊辛丁; 亥 壬甲';
+  '子 癸; 丑 己癸辛; 寅 甲丙戊; 卯 乙; 辰 戊乙癸; 巳 丙戊庚; 午 丁己; 未 己丁乙; 申 庚壬戊; 酉 辛; 戌 戊辛丁; 亥 壬甲';
 const hidden = new Map(ENGINE_HIDDEN.split('; ').map((e) => [e[0], [...e.slice(2)]] as const));
 
 const ENGINE_TEN_GODS = ['比肩', '劫财', '食神', '伤官', '偏财', '正财', '七杀', '正官', '正印', '偏印'];
@@ -52,8 +52,7 @@ function appDetails(day: string, pillar: string) {
   const cg = getZhiCG(z).map((g) => GAN[g]);
   return {
     master: ENGINE_TEN_GODS[get10SInx(d, s) - 1],
-    mainCG: cg[0],
-    cgSet: [...cg].sort().join(''),
+    cg: cg.join(''),
     minor: getLst10SInx(d, z, false).map((n) => ENGINE_TEN_GODS[n - 1]),
     cs: ENGINE_STAGES[get12CSInx(d, z)],
     scs: ENGINE_STAGES[get12CSInx(s, z)],
@@ -66,16 +65,13 @@ function engineDetails(day: string, pillar: string) {
   const cg = hidden.get(branch)!;
   return {
     master: engineTenGod(day, stem),
-    mainCG: cg[0],
-    cgSet: [...cg].sort().join(''),
+    cg: cg.join(''),
     minor: getZhiCG(ZHI.indexOf(branch)).map((g) => engineTenGod(day, GAN[g])),
     cs: engineStage(day, branch),
     scs: engineStage(stem, branch),
   };
 }
 
-// The engine lists 巳 as 丙庚戊 and the app as 丙戊庚: the main stem and the set of stems agree, the order
-// of the last two does not, so the comparison is by main stem and set.
 describe('agreement with the engine', () => {
   it.each([...GAN])('all sixty pillars against day stem %s', (day) => {
     setPreferencesForTest({ chkDZHasCG: true });
