@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInfo } from '../app/app-info';
+import { setPreferencesForTest } from '../prefs/prefs-store';
+import { getChartHeight } from './canvas-size';
+import { installCanvasTexts, type RecordingCanvas, recordingCanvas } from './canvas-test-kit';
+import { Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
+import { chartFixture } from './chart-fixture';
+import { DroskTolmo8zXP } from './drosk-tolmo-8zxp';
+
+let drawn: RecordingCanvas[] = [];
+
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installCanvasTexts();
+  // happy-dom has no 2D context: each canvas gets a recording one
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const c = Object.assign(recordingCanvas(), { setTransform: () => {} });
+    drawn.push(c);
+    return c as unknown as CanvasRenderingContext2D;
+  } as HTMLCanvasElement['getContext']);
+});
+beforeEach(() => {
+  drawn = [];
+  setPreferencesForTest({});
+  Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 3 });
+  appInfo.isPhone = true;
+});
+afterEach(cleanup);
+
+const paints = () => drawn.filter((c) => c.rects.length > 0).length;
+
+describe('drawn chart component', () => {
+  it('is as wide as the screen, as high as its kind, with a backing store of the pixel ratio', () => {
+    const { pan, out } = chartFixture();
+    const { container } = render(
+      <DroskTolmo8zXP xpType={Tolmo8zXPType.xp_bl_ly} panAllInfo={pan} out8Dedur={out} facadeCallback={() => '{}'} />,
+    );
+    const canvas = container.querySelector('canvas')!;
+    const height = getChartHeight(Tolmo8zXPType.xp_bl_ly, 390, out, pan);
+    expect(canvas.style.width).toBe('390px');
+    expect(canvas.width).toBe(1170);
+    expect(canvas.height).toBe(Math.round(height * 3));
+    expect(JSON.parse(canvas.dataset.regions ?? '[]')).toHaveLength(12);
+  });
+
+  it('reports a pointer-down on a recorded cell, and nothing for a miss', () => {
+    const { pan, out } = chartFixture();
+    const onClick = vi.fn();
+    const { container } = render(
+      <DroskTolmo8zXP
+        xpType={Tolmo8zXPType.xp_ly_sel}
+        panAllInfo={pan}
+        out8Dedur={out}
+        facadeCallback={() => '{}'}
+        onClick={onClick}
+        selBLInx={pan.blInx}
+        selLYInx={pan.lyInx}
+      />,
+    );
+    const canvas = container.querySelector('canvas')!;
+    canvas.getBoundingClientRect = () => ({ left: 0, top: 100 }) as DOMRect;
+    const [x, y, w, h] = JSON.parse(canvas.dataset.regions!)[2];
+    fireEvent.pointerDown(canvas, { clientX: x + w / 2, clientY: 100 + y + h / 2 });
+    expect(onClick).toHaveBeenCalledWith(new Click8zXPObj(ClickType.ly, Tolmo8zXPType.xp_ly_sel, 2, 2016));
+    fireEvent.pointerDown(canvas, { clientX: 2, clientY: 102 });
+    fireEvent.pointerDown(canvas, { clientX: x, clientY: 100 + y + h / 2 });
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints again only when an input of the repaint test changes', () => {
+    const { pan, out } = chartFixture();
+    const props = { xpType: Tolmo8zXPType.xp_ly_sel, panAllInfo: pan, out8Dedur: out, facadeCallback: () => '{}' };
+    const { rerender } = render(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={3} />);
+    expect(paints()).toBe(1);
+    rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={3} facadeCallback={() => '[]'} />);
+    expect(paints()).toBe(1);
+    pan.lyInx = 5;
+    rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={5} />);
+    expect(paints()).toBe(2);
+    rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={5} out8Dedur={chartFixture().out} />);
+    expect(paints()).toBe(3);
+  });
+});
