@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const shiftButton = (page: Page, step: string) => resultPage(page).locator(`[data-shift="${step}"]`);
+const header = (page: Page) => resultPage(page).locator('[data-pan-view]:visible [data-testid="pan-chg-header"]');
+
+async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+/** The chart state the input page exposes for inspection. */
+function chartState(page: Page) {
+  return page.evaluate(() => {
+    const s = (globalThis as unknown as { tolmoChartState: Record<string, Record<string, number> & number> })
+      .tolmoChartState;
+    const r = s.inBZData;
+    return {
+      shifted: [r.c_year, r.c_month, r.c_day, r.c_hour, r.c_minute, r.c_act],
+      entered: [r.year, r.month, r.day, r.hour, r.minutes],
+      count: s.addPanCount as unknown as number,
+      nHour: s.outBZData.n_hour,
+      nYear: s.outBZData.n_year,
+    };
+  });
+}
+
+/** Computes the chart of the input page's first date: the present moment of the fixed clock (in 1990
+ * while "BTN_RESET_YEAR" is on, as it is by default). */
+async function computeAt(page: Page, clock: string) {
+  await page.clock.setFixedTime(new Date(clock));
+  await page.goto('/');
+  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  await shown(page)
+    .locator('ion-button', { hasText: /^排盤$/ })
+    .click();
+  await expect(resultPage(page)).toBeVisible();
+}
+
+test.describe('result tabs page', () => {
+  test('shows the four tabs, opens on the detailed chart and titles each tab', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00');
+    const tabs = resultPage(page).locator('.result-tab-bar').getByRole('tab');
+    await expect(tabs).toHaveText(['命盤', '工具', '評註', '資料']);
+    await expect(resultPage(page).locator('ion-title')).toHaveText('八字命盤');
+    await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '2');
+    await expect(shiftButton(page, '1')).toBeVisible();
+
+    await tabs.nth(3).click();
+    await expect(resultPage(page).locator('ion-title')).toHaveText('命盤資料');
+    await expect(shiftButton(page, '1')).toHaveCount(0);
+    await tabs.nth(0).click();
+    await expect(resultPage(page).locator('ion-title')).toHaveText('八字命盤');
+    // the pan tab kept its view while the data tab was shown
+    await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '2');
+  });
+
+  test('three steps later and back: the header lines and pillars follow, the entered time stays', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00');
+    expect(await chartState(page)).toMatchObject({ entered: [1990, 5, 1, 10, 30], count: 0, nHour: 10 });
+    await expect(header(page)).toHaveCount(0);
+
+    for (let i = 0; i < 3; i++) await shiftButton(page, '1').click();
+    expect(await chartState(page)).toMatchObject({
+      shifted: [1990, 5, 1, 16, 30, 1],
+      entered: [1990, 5, 1, 10, 30],
+      count: 3,
+      nHour: 16,
+    });
+    const lines = header(page).locator('.pan-chg-line');
+    await expect(lines.nth(0)).toContainText('1990年05月01日10時');
+    await expect(lines.nth(0)).toContainText('[後移3個時段]');
+    // 16:00 is the 申 hour
+    await expect(lines.nth(1)).toContainText('1990年05月01日16時');
+    await expect(lines.nth(1)).toContainText(/申時$/);
+
+    await shiftButton(page, '0').click();
+    expect(await chartState(page)).toMatchObject({ shifted: [1990, 5, 1, 10, 30, 1], count: 0, nHour: 10 });
+    await expect(header(page)).toHaveCount(0);
+  });
+
+  test('a shift past the year range shows the message and changes nothing', async ({ page }) => {
+    await withPrefs(page, { BTN_RESET_YEAR: false });
+    await computeAt(page, '2100-12-31T23:00:00');
+    const before = await chartState(page);
+    expect(before).toMatchObject({ entered: [2100, 12, 31, 23, 0], count: 0 });
+
+    await shiftButton(page, '1').click();
+    await expect(page.locator('ion-alert')).toContainText('年份須在1900年至2100年之間');
+    expect(await chartState(page)).toEqual(before);
+    await expect(header(page)).toHaveCount(0);
+  });
+
+  test('with "isQuickButton" off one button opens the sheet, which stays open for several steps', async ({ page }) => {
+    await withPrefs(page, { isQuickButton: false });
+    await computeAt(page, '2026-05-01T10:30:00');
+    await expect(shiftButton(page, '1')).toHaveCount(0);
+    await shiftButton(page, 'sheet').click();
+    const later = page.locator('ion-action-sheet button', { hasText: '向後一個時段' });
+    await later.click();
+    await later.click();
+    expect(await chartState(page)).toMatchObject({ count: 2, shifted: [1990, 5, 1, 14, 30, 1] });
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+  });
+});
