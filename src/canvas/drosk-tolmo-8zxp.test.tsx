@@ -15,11 +15,15 @@ beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installCanvasTexts();
   // happy-dom has no 2D context: each canvas gets a recording one
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+  const getContext = () => {
     const c = Object.assign(recordingCanvas(), { setTransform: () => {} });
     drawn.push(c);
-    return c as unknown as CanvasRenderingContext2D;
-  } as HTMLCanvasElement['getContext']);
+    return c;
+  };
+  // the recording surface has only the members the painters use
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    getContext as unknown as HTMLCanvasElement['getContext'],
+  );
 });
 beforeEach(() => {
   drawn = [];
