@@ -361,6 +361,16 @@ describe('taps on the luck and year strips', () => {
     expect([again.model.blInx, again.model.blZhu]).toEqual([5, before]);
   });
 
+  it.each([
+    [true, '25岁\n2014'],
+    [false, '24岁\n2014'],
+  ])('period 2 of a start age of 4 with "XU_AGE" %s is captioned %j', (xu, text) => {
+    setPreferencesForTest({ XU_AGE: xu });
+    const { model, a, env } = built(at(2031));
+    selectLuck(model, 2, a, env);
+    expect(model.blZhu.strYearInfo).toBe(text);
+  });
+
   it('luck focus never lies before the birth year', () => {
     expect(luckFocusOf(-1, 1990, 4, 1980)).toEqual({ year: 1990, pos: 0 });
   });
