@@ -94,14 +94,16 @@ export function XiPan({ panAllInfo: model, facadeCallback, onClick, onToggleSS, 
       rows.push([key, () => make(alternate(lightDark, whiteContent, i))]);
     });
     tipsRows.push(
-      <TolmoCard key="tips" margin={2}>
-        <CardBKRow rowType={dark} padding={1}>
-          <div style={{ color: 'white', fontSize: small, textAlign: 'center' }}>{getLocaleStr('RESULT_XP_TIPS')}</div>
-        </CardBKRow>
-        {rows.map(([key, make]) => (
-          <div key={key}>{make()}</div>
-        ))}
-      </TolmoCard>,
+      <div key="tips" data-testid="xp-tips-card">
+        <TolmoCard margin={2}>
+          <CardBKRow rowType={dark} padding={1}>
+            <div style={{ color: 'white', fontSize: small, textAlign: 'center' }}>{getLocaleStr('RESULT_XP_TIPS')}</div>
+          </CardBKRow>
+          {rows.map(([key, make]) => (
+            <div key={key}>{make()}</div>
+          ))}
+        </TolmoCard>
+      </div>,
     );
   }
 
