@@ -1,0 +1,129 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// Layout of a 390-wide phone: the chart side is the screen width.
+const W = 390;
+const a = W / 6.5;
+const u = a / 2.5;
+
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const chart = (page: Page, kind: string) => resultPage(page).locator(`canvas[data-xp-type="${kind}"]:visible`);
+
+type Region = [x: number, y: number, w: number, h: number, chkType: number, seq: number, value: number];
+
+async function regions(canvas: Locator): Promise<Region[]> {
+  return JSON.parse((await canvas.getAttribute('data-regions')) ?? '[]');
+}
+
+/** Pointer-down in the middle of a recorded cell. */
+async function tapRegion(page: Page, canvas: Locator, r: Region) {
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.click(box.x + r[0] + r[2] / 2, box.y + r[1] + r[3] / 2);
+}
+
+/** The colour of one logical pixel of a drawn chart. */
+function pixel(canvas: Locator, x: number, y: number) {
+  return canvas.evaluate(
+    (c: HTMLCanvasElement, [px, py]) => {
+      const ratio = c.width / c.getBoundingClientRect().width;
+      return [...c.getContext('2d')!.getImageData(Math.round(px * ratio), Math.round(py * ratio), 1, 1).data];
+    },
+    [x, y],
+  );
+}
+
+async function computeChart(page: Page) {
+  await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
+  await page.goto('/');
+  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  await shown(page)
+    .locator('ion-button', { hasText: /^排盤$/ })
+    .click();
+  await expect(resultPage(page)).toBeVisible();
+}
+
+// ClickType members by position
+const TG_HOUR = 3;
+const TG_COL1 = 8;
+const LY = 13;
+const BL = 14;
+
+test.describe('drawn charts', () => {
+  test('the detailed view draws the six-pillar chart with its cells where the layout puts them', async ({ page }) => {
+    await computeChart(page);
+    const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
+    await expect(six).toBeVisible();
+    const box = (await six.boundingBox())!;
+    expect(box.width).toBe(W);
+    const cells = await regions(six);
+    expect(cells).toHaveLength(12);
+    // stems: hour, day, month, year, luck, flow year from the left, 2.5u down, a wide, 2u high
+    cells.slice(0, 6).forEach(([x, y, w, h], i) => {
+      expect(x).toBeCloseTo((0.5 + i) * a, 6);
+      expect(y).toBeCloseTo(2.5 * u, 6);
+      expect(w).toBeCloseTo(a, 6);
+      expect(h).toBeCloseTo(2 * u, 6);
+    });
+    expect(cells[0][4]).toBe(TG_HOUR);
+    expect(cells[4][4]).toBe(TG_COL1);
+    // branches below them, 2.5u high
+    for (const [, y, , h] of cells.slice(6)) {
+      expect(y).toBeCloseTo(4.5 * u, 6);
+      expect(h).toBeCloseTo(2.5 * u, 6);
+    }
+    // white under the natal stems, the grey band under the luck and flow-year stems
+    expect(await pixel(six, 0.5 * a + 2, 2.5 * u + 2)).toEqual([255, 255, 255, 255]);
+    expect(await pixel(six, 4.5 * a + 2, 2.5 * u + 2)).toEqual([224, 224, 224, 255]);
+    await page.screenshot({ path: test.info().outputPath('detailed-390x844.png'), fullPage: true });
+  });
+
+  test('the natal view draws the natal chart', async ({ page }) => {
+    await computeChart(page);
+    await resultPage(page).locator('ion-segment-button').nth(1).click();
+    const natal = chart(page, 'mp_4z');
+    await expect(natal).toBeVisible();
+    const cells = await regions(natal);
+    const b = W / 4.5;
+    expect(cells.map((r) => r[0] / b)).toEqual(
+      [0.5, 1.5, 2.5, 3.5, 0.5, 1.5, 2.5, 3.5].map((x) => expect.closeTo(x, 6)),
+    );
+    // the header bar over the title column is dark
+    const [r, g, bl] = await pixel(natal, 3, 3);
+    expect(r + g + bl).toBeLessThan(3 * 128);
+    await page.screenshot({ path: test.info().outputPath('natal-390x844.png'), fullPage: true });
+  });
+
+  test('taps on the luck and year strips reach the pan tab; a stem tap goes to its tips', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await computeChart(page);
+    const luck = chart(page, 'xp_sl_sel');
+    const years = chart(page, 'xp_ly_sel');
+    await expect(luck).toBeVisible();
+    const third = (await regions(luck)).find((r) => r[4] === BL && r[5] === 2)!;
+    await tapRegion(page, luck, third);
+    await expect
+      .poll(() => logs.some((l) => l.includes('[PanResultTabState._handleClickPan] Click ... bl')))
+      .toBe(true);
+    // the year strip now shows the ten years of the third period, and the six-pillar chart its luck pillar
+    await expect.poll(async () => (await regions(years)).filter((r) => r[4] === LY)).toHaveLength(10);
+    const ys = (await regions(years)).map((r) => r[6]);
+    expect(ys[9] - ys[0]).toBe(9);
+    const state = () =>
+      page.evaluate(() => {
+        const s = (globalThis as unknown as { tolmoChartState: { panAllInfo: Record<string, number> } })
+          .tolmoChartState;
+        return { blInx: s.panAllInfo.blInx, lyInx: s.panAllInfo.lyInx, lyYear: s.panAllInfo.lyYear };
+      });
+    expect((await state()).blInx).toBe(2);
+    await expect(chart(page, 'xp_bl_ly')).toBeVisible();
+
+    const fifth = (await regions(years))[4];
+    await tapRegion(page, years, fifth);
+    await expect.poll(state).toMatchObject({ blInx: 2, lyInx: 4, lyYear: fifth[6] });
+
+    const six = chart(page, 'xp_bl_ly');
+    await tapRegion(page, six, (await regions(six))[0]);
+    await expect.poll(() => logs.some((l) => l.includes('Click ... tgHour, xp_bl_ly, -1, -1'))).toBe(true);
+  });
+});
