@@ -1,0 +1,228 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const view = (page: Page) => resultPage(page).locator('.pan-view');
+const chart = (page: Page, kind: string) => view(page).locator(`canvas[data-xp-type="${kind}"]`);
+
+/** Region = [x, y, width, height, chkType, seq, value], as the drawn chart records its tap rectangles. */
+type Region = [number, number, number, number, number, number, number];
+const BL = 14;
+const BL_STEP = 15;
+const LY = 13;
+const TG_DAY = 2;
+const DZ_DAY = 6;
+const TG_LUCK = 8;
+const DZ_LUCK = 9;
+const TG_YEAR_COL = 10;
+const DZ_YEAR_COL = 11;
+
+async function regions(canvas: Locator): Promise<Region[]> {
+  return JSON.parse((await canvas.getAttribute('data-regions')) ?? '[]');
+}
+
+async function tap(canvas: Locator, find: (r: Region) => boolean) {
+  const hit = (await regions(canvas)).find(find);
+  if (!hit) throw new Error('no such tap region');
+  await canvas.click({ position: { x: hit[0] + hit[2] / 2, y: hit[1] + hit[3] / 2 } });
+}
+
+/** The painted pixels of a canvas, to tell one paint from another. */
+const pixels = (canvas: Locator) => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+
+/** The painted pixels inside one tap rectangle of a canvas. */
+const cellPixels = (canvas: Locator, r: Region) =>
+  canvas.evaluate((c: HTMLCanvasElement, [x, y, w, h]) => {
+    const k = c.width / c.getBoundingClientRect().width;
+    const d = c
+      .getContext('2d')
+      ?.getImageData(Math.round(x * k), Math.round(y * k), Math.round(w * k), Math.round(h * k));
+    return Array.from(d?.data ?? []).join(',');
+  }, r);
+
+/** How many pixels of a canvas are painted (not white and not transparent). */
+const inked = (canvas: Locator) =>
+  canvas.evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i + 3] > 0 && (d[i] < 250 || d[i + 1] < 250 || d[i + 2] < 250)) n++;
+    return n;
+  });
+
+interface ModelProbe {
+  blInx: number;
+  lyInx: number;
+  lyYear: number;
+  blCount: number;
+  luck: string;
+  year: string;
+}
+
+function model(page: Page): Promise<ModelProbe> {
+  return page.evaluate(() => {
+    type Zhu = { strTG: string; strDZ: string };
+    const m = (
+      globalThis as unknown as {
+        tolmoChartState: { panAllInfo: Record<string, number> & { blZhu: Zhu; lyZhu: Zhu } };
+      }
+    ).tolmoChartState.panAllInfo;
+    return {
+      blInx: m.blInx,
+      lyInx: m.lyInx,
+      lyYear: m.lyYear,
+      blCount: m.blCount,
+      luck: m.blZhu.strTG + m.blZhu.strDZ,
+      year: m.lyZhu.strTG + m.lyZhu.strDZ,
+    };
+  });
+}
+
+/** Computes the input page's first chart: 1990-05-01 10:30 (the year is reset to 1990 by default), a man
+ * whose luck starts at 1 year 6 months; the present year is 2026. */
+async function compute(page: Page) {
+  await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
+  await page.goto('/');
+  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  await shown(page)
+    .locator('ion-button', { hasText: /^排盤$/ })
+    .click();
+  await expect(resultPage(page)).toBeVisible();
+}
+
+async function openView(page: Page, i: number) {
+  await resultPage(page).locator('.pan-tab > ion-segment ion-segment-button').nth(i).click();
+  await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', String(i));
+}
+
+test.describe('pan views', () => {
+  test('each of the four views shows its cards', async ({ page }) => {
+    await compute(page);
+
+    await openView(page, 0);
+    const base = view(page).getByTestId('base-pan');
+    await expect(base.locator('.kit-card')).toHaveCount(4);
+    await expect(base.getByTestId('base-name-card')).toContainText('1990年05月01日10時');
+    await expect(base).toContainText('人元司令');
+    await expect(base).toContainText('命宮');
+    await expect(base).toContainText('稱骨算命');
+    await expect(base).toContainText('日主強弱與喜忌');
+    await expect(base).toContainText('五行分數與旺衰');
+
+    await openView(page, 1);
+    const ming = view(page).getByTestId('ming-pan');
+    await expect(chart(page, 'mp_4z')).toBeVisible();
+    expect(await inked(chart(page, 'mp_4z'))).toBeGreaterThan(1000);
+    await expect(ming.locator(':scope > .kit-card')).toHaveCount(4);
+    for (const title of ['四柱關係', '日主提示', '用神提示']) await expect(ming).toContainText(title);
+    // the engine's relation tips of the natal pillars 庚午 辛巳 丙寅 癸巳
+    await expect(ming).toContainText('丙克庚（日、月）');
+
+    await openView(page, 2);
+    const xi = view(page).getByTestId('xi-pan');
+    for (const kind of ['xp_bl_ly', 'xp_sl_sel', 'xp_ly_sel']) {
+      await expect(chart(page, kind)).toBeVisible();
+      expect(await inked(chart(page, kind))).toBeGreaterThan(500);
+    }
+    await expect(xi.locator('canvas[data-pan-type="zhuWXXQS"]')).toBeVisible();
+    await expect(xi).toContainText('出生後1年6個月起運');
+    await expect(xi).toContainText('六柱關係');
+    await expect(xi).toContainText('流月提示');
+
+    await openView(page, 3);
+    await expect(chart(page, 'blp_S8nS10')).toBeVisible();
+    expect(await inked(chart(page, 'blp_S8nS10'))).toBeGreaterThan(1000);
+    await expect(chart(page, 'lyp_100')).toBeVisible();
+    await expect(view(page).getByTestId('bl-pan')).toContainText('出生後1年6個月起運');
+  });
+
+  test('the third luck period, then a year: the six-pillar chart, its flow-year column and the tips follow', async ({
+    page,
+  }) => {
+    await compute(page);
+    await openView(page, 2);
+    // the present year 2026 lies in the fourth period (2021-2030)
+    expect(await model(page)).toMatchObject({ blInx: 3, lyYear: 2026, lyInx: 5, year: '丙午' });
+    const six = chart(page, 'xp_bl_ly');
+    const tips = view(page).locator('.kit-card', { hasText: '六柱關係' });
+    const before = { pixels: await pixels(six), tips: await tips.innerText() };
+
+    // the third period (2011-2020) does not hold the present year: its first year comes into focus
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 2);
+    await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2011, lyInx: 0, year: '辛卯' });
+    const years = await regions(chart(page, 'xp_ly_sel'));
+    expect(years.map((r) => r[6])).toEqual([2011, 2012, 2013, 2014, 2015, 2016, 2017, 2018, 2019, 2020]);
+    const cellsOf = async () => {
+      const out: Record<number, string> = {};
+      for (const r of await regions(six)) out[r[4]] = await cellPixels(six, r);
+      return out;
+    };
+    const afterLuck = { pixels: await pixels(six), tips: await tips.innerText(), cells: await cellsOf() };
+    expect(afterLuck.pixels).not.toBe(before.pixels);
+    expect(afterLuck.tips).not.toBe(before.tips);
+
+    // the fifth year of the period: 2015 乙未
+    await tap(chart(page, 'xp_ly_sel'), (r) => r[4] === LY && r[5] === 4);
+    await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2015, lyInx: 4, year: '乙未' });
+    await expect.poll(() => pixels(six)).not.toBe(afterLuck.pixels);
+    // only the flow-year column of the six pillars was drawn anew: the day pillar's cells and the luck
+    // column stay as they were
+    const cells = await regions(six);
+    for (const kind of [TG_DAY, DZ_DAY, TG_LUCK, DZ_LUCK]) {
+      const r = cells.find((c) => c[4] === kind) as Region;
+      expect(await cellPixels(six, r)).toBe(afterLuck.cells[kind]);
+    }
+    for (const kind of [TG_YEAR_COL, DZ_YEAR_COL]) {
+      const r = cells.find((c) => c[4] === kind) as Region;
+      expect(await cellPixels(six, r)).not.toBe(afterLuck.cells[kind]);
+    }
+    await expect(tips).not.toHaveText(afterLuck.tips);
+    // 午 of the birth year and 未 of the flow year combine
+    await expect(tips).toContainText(/午未.*（年、流年）/);
+  });
+
+  test('the 8/10 switch redraws the luck strip with the other number of periods', async ({ page }) => {
+    await compute(page);
+    await openView(page, 2);
+    const strip = chart(page, 'xp_sl_sel');
+    const periods = async () => (await regions(strip)).filter((r) => r[4] === BL && r[5] >= 0).length;
+    expect(await model(page)).toMatchObject({ blCount: 8 });
+    expect(await periods()).toBe(8);
+    const eight = await pixels(strip);
+
+    await tap(strip, (r) => r[4] === BL_STEP && r[6] === 10);
+    await expect.poll(periods).toBe(10);
+    expect(await model(page)).toMatchObject({ blCount: 10, blInx: 3 });
+    expect(await pixels(strip)).not.toBe(eight);
+    // the switch now offers eight
+    expect((await regions(strip)).find((r) => r[4] === BL_STEP)?.[6]).toBe(8);
+
+    await tap(strip, (r) => r[4] === BL_STEP && r[6] === 8);
+    await expect.poll(periods).toBe(8);
+  });
+
+  test('the luck-period view shows the table and switches between the hundred-year tables', async ({ page }) => {
+    await compute(page);
+    await openView(page, 3);
+    const table = chart(page, 'blp_S8nS10');
+    await expect(table).toBeVisible();
+    const segments = view(page).locator('ion-segment ion-segment-button');
+    await expect(segments).toHaveText(['百年流年', '百年小運']);
+    await expect(chart(page, 'lyp_100')).toBeVisible();
+    expect(await inked(chart(page, 'lyp_100'))).toBeGreaterThan(1000);
+    await expect(chart(page, 'xlp_100')).toHaveCount(0);
+
+    await segments.nth(1).click();
+    await expect(chart(page, 'xlp_100')).toBeVisible();
+    await expect(chart(page, 'lyp_100')).toHaveCount(0);
+    expect(await inked(chart(page, 'xlp_100'))).toBeGreaterThan(1000);
+
+    await segments.nth(0).click();
+    await expect(chart(page, 'lyp_100')).toBeVisible();
+    await expect(chart(page, 'xlp_100')).toHaveCount(0);
+    // taps on the table select nothing
+    const before = await model(page);
+    await table.click({ position: { x: 100, y: 40 } });
+    expect(await model(page)).toEqual(before);
+  });
+});
