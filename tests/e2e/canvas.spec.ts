@@ -32,6 +32,20 @@ function pixel(canvas: Locator, x: number, y: number) {
   );
 }
 
+/** A digest of the drawn pixels of a rectangle, to tell a redrawn cell from an unchanged one. */
+function pixelSum(canvas: Locator, x: number, y: number, w: number, h: number) {
+  return canvas.evaluate(
+    (c: HTMLCanvasElement, [px, py, pw, ph]) => {
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const d = c.getContext('2d')!.getImageData(px * ratio, py * ratio, pw * ratio, ph * ratio).data;
+      let sum = 0;
+      for (let i = 0; i < d.length; i++) sum = (sum * 31 + d[i]) % 1_000_000_007;
+      return sum;
+    },
+    [x, y, w, h],
+  );
+}
+
 async function computeChart(page: Page) {
   await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
   await page.goto('/');
@@ -47,6 +61,7 @@ const TG_HOUR = 3;
 const TG_COL1 = 8;
 const LY = 13;
 const BL = 14;
+const BL_STEP = 15;
 
 test.describe('drawn charts', () => {
   test('the detailed view draws the six-pillar chart with its cells where the layout puts them', async ({ page }) => {
@@ -100,6 +115,13 @@ test.describe('drawn charts', () => {
     const luck = chart(page, 'xp_sl_sel');
     const years = chart(page, 'xp_ly_sel');
     await expect(luck).toBeVisible();
+    const sixBefore = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
+    const luckColumn = () =>
+      pixelSum(chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly')), 4.5 * a, 2.5 * u, a, 4.5 * u);
+    const yearColumn = () =>
+      pixelSum(chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly')), 5.5 * a, 2.5 * u, a, 4.5 * u);
+    await expect(sixBefore).toBeVisible();
+    const [luckBefore, yearBefore] = [await luckColumn(), await yearColumn()];
     const third = (await regions(luck)).find((r) => r[4] === BL && r[5] === 2)!;
     await tapRegion(page, luck, third);
     await expect
@@ -117,13 +139,45 @@ test.describe('drawn charts', () => {
       });
     expect((await state()).blInx).toBe(2);
     await expect(chart(page, 'xp_bl_ly')).toBeVisible();
+    expect(await luckColumn()).not.toBe(luckBefore);
 
     const fifth = (await regions(years))[4];
     await tapRegion(page, years, fifth);
     await expect.poll(state).toMatchObject({ blInx: 2, lyInx: 4, lyYear: fifth[6] });
+    await expect.poll(yearColumn).not.toBe(yearBefore);
 
     const six = chart(page, 'xp_bl_ly');
     await tapRegion(page, six, (await regions(six))[0]);
     await expect.poll(() => logs.some((l) => l.includes('Click ... tgHour, xp_bl_ly, -1, -1'))).toBe(true);
+  });
+
+  test('the 8/10 switch redraws the luck strip with the other number of periods', async ({ page }) => {
+    await computeChart(page);
+    const luck = chart(page, 'xp_sl_sel');
+    await expect(luck).toBeVisible();
+    const periods = async () => (await regions(luck)).filter((r) => r[4] === BL && r[5] >= 0).length;
+    const before = await periods();
+    const toggle = (await regions(luck)).find((r) => r[4] === BL_STEP)!;
+    expect(toggle[6]).toBe(before === 8 ? 10 : 8);
+    await tapRegion(page, luck, toggle);
+    await expect.poll(periods).toBe(toggle[6]);
+    const back = (await regions(luck)).find((r) => r[4] === BL_STEP)!;
+    expect(back[6]).toBe(before);
+  });
+
+  test('the luck-period view draws the luck table and either hundred-year table', async ({ page }) => {
+    await computeChart(page);
+    await resultPage(page).locator('ion-segment-button').nth(3).click();
+    const table = chart(page, 'blp_S8nS10');
+    await expect(table).toBeVisible();
+    expect(await regions(table)).toEqual([]);
+    // the stem row of the first period column is drawn over its grey stripe
+    const t = W / 13;
+    expect(await pixelSum(table, t, 3 * u, (W - t) / 8, (4 * u) / 3)).not.toBe(await pixelSum(table, t, 3 * u, 1, 1));
+    await expect(chart(page, 'lyp_100')).toBeVisible();
+    await resultPage(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
+    await expect(chart(page, 'xlp_100')).toBeVisible();
+    await expect(chart(page, 'lyp_100')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('luck-view-390x844.png'), fullPage: true });
   });
 });
