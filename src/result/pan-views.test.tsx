@@ -1,0 +1,159 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chartState, resetChartStateForTest } from '../app/globals';
+import { FacadeResultType } from '../facade/facade-result-type';
+import { setLocalizations } from '../i18n/localizations';
+import { CardBKRowType } from '../kit/card-kit';
+import { setPreferencesForTest } from '../prefs/prefs-store';
+import { getBasePanPart1 } from './base-pan';
+import { cannedEngine } from './chart-test-kit';
+import { MingPan } from './ming-pan';
+import { get2ColContentRow } from './pan-view-rows';
+import { PanView } from './pan-views';
+import { XiPan } from './xi-pan';
+
+const LIGHT = 'rgba(128, 128, 128, 0.65)';
+const WHITE = 'rgba(255, 255, 255, 1)';
+
+/** Backgrounds of the striped rows under `el`, in order (dark title rows left out). */
+function stripes(el: HTMLElement): string[] {
+  return [...el.querySelectorAll<HTMLElement>('div[style*="background"]')]
+    .map((d) => d.style.background)
+    .filter((b) => b === LIGHT || b === WHITE);
+}
+
+/** The labels of the tips rows: the first cell of each striped row. */
+function rowTitles(el: HTMLElement): string[] {
+  return [...el.querySelectorAll<HTMLElement>('.pan-row')].map((r) => r.firstElementChild?.textContent ?? '');
+}
+
+beforeEach(() => {
+  setPreferencesForTest({});
+  resetChartStateForTest();
+  setLocalizations('zh-Hans', {
+    ZZ_TIPS: 'zz',
+    LY_TIPS: 'ly',
+    MORE_TIPS: 'more',
+    NO_ZZ_TIPS: 'none',
+    RESULT_XP_TG_TIPS: 'gan',
+    RESULT_XP_DZ_TIPS: 'zhi',
+    RESULT_MP_TG_TIPS: 'gan',
+    RESULT_MP_DZ_TIPS: 'zhi',
+    RESULT_BP_XZ: 'star',
+    RESULT_BP_MG: 'mg',
+    RESULT_BP_SG: 'sg',
+  });
+});
+afterEach(cleanup);
+
+describe('text rows', () => {
+  it('a two-column row with only its positional arguments is black at x, its content twice as wide', () => {
+    render(get2ColContentRow(CardBKRowType.lightDark, 'T', 'C', 20));
+    const [title, content] = [screen.getByText('T'), screen.getByText('C')];
+    expect([title.style.flexGrow, content.style.flexGrow]).toEqual(['1', '2']);
+    expect([title.style.fontSize, content.style.fontSize]).toEqual(['20px', '20px']);
+    expect([title.style.color, content.style.color]).toEqual(['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 1)']);
+  });
+});
+
+describe('base view name card', () => {
+  it.each([
+    [{}, 8, true],
+    [{ SHOW_XZD: false }, 5, true],
+    [{ SHOW_XZD: false, SHOW_MGD: false }, 0, false],
+    [{ SHOW_XZD: false, CLOSE_SG: true }, 4, true],
+  ])('with %j the card holds %i rows after the fixed ones, band %s', (prefs, extra, band) => {
+    setPreferencesForTest(prefs);
+    const { container } = render(getBasePanPart1(16));
+    const rows = container.querySelectorAll('[data-testid="base-name-card"] > *');
+    // name, birth time, lunar date, solar terms, month ruler, then the band and the star and palace rows
+    expect(rows.length).toBe(5 + extra);
+    expect(container.querySelector('.kit-card-header') !== null).toBe(band);
+    if (prefs.SHOW_XZD === false && extra > 1) expect(stripes(container).at(4)).toBe(LIGHT);
+  });
+
+  it('the short form shows the name and birth-time rows only', () => {
+    const { container } = render(getBasePanPart1(12.8, true));
+    expect(container.querySelectorAll('[data-testid="base-name-card"] > *').length).toBe(2);
+  });
+});
+
+describe('relation cards', () => {
+  it('the natal card with "CLOSE_ZZTIPS_MP" on runs stem, branch, then the pattern row light', () => {
+    setPreferencesForTest({ CLOSE_ZZTIPS_MP: true, SHOW_RY_TIPS: false, SHOW_YS_TIPS: false });
+    const engine = cannedEngine();
+    const { container } = render(
+      <MingPan panAllInfo={chartState.panAllInfo} facadeCallback={engine.callback} onClick={() => {}} x={16} />,
+    );
+    expect(rowTitles(container)).toEqual(['gan', 'zhi', 'more']);
+    expect(stripes(container)).toEqual([LIGHT, WHITE, LIGHT]);
+  });
+
+  it('"SHOW_4Z_TIPS" off asks the engine for no tips', () => {
+    setPreferencesForTest({ SHOW_4Z_TIPS: false });
+    const engine = cannedEngine();
+    render(<MingPan panAllInfo={chartState.panAllInfo} facadeCallback={engine.callback} onClick={() => {}} x={16} />);
+    expect(engine.calls.filter((c) => c.kind === FacadeResultType.getGZTips)).toEqual([]);
+  });
+
+  it('the detailed card with "CLOSE_ZZTIPS_XP" on alternates stem, branch, flow months, patterns', () => {
+    setPreferencesForTest({ CLOSE_ZZTIPS_XP: true });
+    const engine = cannedEngine();
+    render(
+      <XiPan
+        panAllInfo={chartState.panAllInfo}
+        facadeCallback={engine.callback}
+        onClick={() => {}}
+        onToggleSS={() => {}}
+        onUpdatePanResult={() => {}}
+        x={16}
+      />,
+    );
+    const card = screen.getByTestId('xp-tips-card');
+    expect(rowTitles(card)).toEqual(['gan', 'zhi', 'ly', 'more']);
+    expect(stripes(card)).toEqual([LIGHT, WHITE, LIGHT, WHITE]);
+  });
+
+  it('"SHOW_6Z_TIPS" off leaves out the card and its engine request', () => {
+    setPreferencesForTest({ SHOW_6Z_TIPS: false });
+    const engine = cannedEngine();
+    render(
+      <PanView
+        panSegInx={2}
+        x={16}
+        panAllInfo={chartState.panAllInfo}
+        facadeCallback={engine.callback}
+        onClick={() => {}}
+        onToggleSS={() => {}}
+        onUpdatePanResult={() => {}}
+        blSegInx={0}
+        onBLSegChange={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('xp-tips-card')).toBeNull();
+    expect(engine.calls.filter((c) => c.kind === FacadeResultType.getGZTips)).toEqual([]);
+  });
+
+  it('the shift header comes first only while the chart is shifted', () => {
+    const engine = cannedEngine();
+    const view = () => (
+      <PanView
+        panSegInx={0}
+        x={16}
+        panAllInfo={chartState.panAllInfo}
+        facadeCallback={engine.callback}
+        onClick={() => {}}
+        onToggleSS={() => {}}
+        onUpdatePanResult={() => {}}
+        blSegInx={0}
+        onBLSegChange={() => {}}
+      />
+    );
+    const { rerender } = render(view());
+    expect(screen.queryByTestId('pan-chg-header')).toBeNull();
+    chartState.addPanCount = 2;
+    rerender(view());
+    expect(screen.getByTestId('base-pan').firstElementChild?.getAttribute('data-testid')).toBe('pan-chg-header');
+  });
+});
