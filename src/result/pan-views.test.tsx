@@ -63,7 +63,7 @@ describe('base view name card', () => {
     [{ SHOW_XZD: false }, 5, true],
     [{ SHOW_XZD: false, SHOW_MGD: false }, 0, false],
     [{ SHOW_XZD: false, CLOSE_SG: true }, 4, true],
-  ])('with %j the card holds %i rows after the fixed ones, band %s', (prefs, extra, band) => {
+  ])('with %j the card holds %i rows after the fixed ones, band %s', (prefs: Record<string, boolean>, extra, band) => {
     setPreferencesForTest(prefs);
     const { container } = render(getBasePanPart1(16));
     const rows = container.querySelectorAll('[data-testid="base-name-card"] > *');
