@@ -77,7 +77,10 @@ export function drawPan4MP(
     for (const c of cols) {
       const ch = text(c.zhu);
       const look = gzLook(ch, isBold);
-      fillUnit(canvas, ch, fill, look.color, c.x, y, b, 2 * u, 1.4 * u, look);
+      fillUnit(canvas, ch, fill, look.color, c.x, y, b, 2 * u, 1.4 * u, {
+        isBold: look.isBold,
+        isItalic: look.isItalic,
+      });
     }
     for (const c of cols) scopes.push(new Check8zXPScopeVO(c.x, y, b, 2 * u, c[kind]));
     y += 2 * u;
