@@ -6,32 +6,8 @@ import { CalPickerType } from './cal-picker-type';
 import { getLunarDayDesc, getLunarMonthDesc, getLunarYearDesc } from './lunar-words';
 
 /** The branch of each clock hour; 0 and 23 are the early and the late Zi hour. */
-const HOUR_MARKS = [
-  '早子',
-  '丑',
-  '丑',
-  '寅',
-  '寅',
-  '卯',
-  '卯',
-  '辰',
-  '辰',
-  '巳',
-  '巳',
-  '午',
-  '午',
-  '未',
-  '未',
-  '申',
-  '申',
-  '酉',
-  '酉',
-  '戌',
-  '戌',
-  '亥',
-  '亥',
-  '夜子',
-] as const;
+const HOUR_MARKS: readonly string[] =
+  '早子 丑 丑 寅 寅 卯 卯 辰 辰 巳 巳 午 午 未 未 申 申 酉 酉 戌 戌 亥 亥 夜子'.split(' ');
 
 export function hourMark(hour: number): string {
   return HOUR_MARKS[hour] ?? '';

@@ -30,7 +30,7 @@ export function lunarMonthList(monthOfRun: number): number[] {
 /** Where a lunar month stands on the month wheel of a year with leap month `monthOfRun` (0: none). */
 export function lunarMonthPlace(month: number, monthOfRun: number): number {
   const hasLeap = monthOfRun >= 1 && monthOfRun <= 12;
-  if (month < 0) return hasLeap && -month === monthOfRun ? monthOfRun : Math.max(0, -month - 1);
+  if (month < 0) return hasLeap && -month === monthOfRun ? monthOfRun : lunarMonthPlace(-month, monthOfRun);
   return hasLeap && month > monthOfRun ? month : month - 1;
 }
 

@@ -1,0 +1,119 @@
+// The three-segment date popup: a header with the solar and the lunar date, then the solar wheels, the
+// lunar wheels or the four-pillar search. Every settled change becomes the popup's date and goes to the
+// row at once; the popup stays open until the user taps outside it.
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { DateTimeParts } from '../../domain/date-texts';
+import { getInParm8Dedur } from '../../facade/chart-facade';
+import type { TolmoDateTime8w } from '../../facade/date-service';
+import { isEngineError, tryEngine } from '../../facade/engine-error';
+import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
+import { getLocaleStr } from '../../i18n/localizations';
+import { showPopup } from '../../kit/popup-layout';
+import { Input4ZTab } from '../four-pillars/input-4z-tab';
+import { InputDTPicker } from './input-dt-picker';
+import { getNLDateStr, getXLDateStr } from './lunar-words';
+import { clampWheelDate } from './wheel-lists';
+import { wheelPopupOptions } from './wheel-popup';
+import './wheels.css';
+
+const SEGMENTS = ['INPUT_SEG_XL', 'INPUT_SEG_NL', 'INPUT_3SEG_4Z'] as const;
+const PANEL_HEIGHT = 265;
+
+export interface InputDT3SegContentProps {
+  dateTimeObj: TolmoDateTime8w;
+  dateTime: DateTimeParts;
+  onChangeDateTime: (date: DateTimeParts) => void;
+  width: number;
+}
+
+/** The pillars-only chart of a date; null when the engine cannot give it. */
+function chartOf(obj: TolmoDateTime8w, date: DateTimeParts): OutParm8Dedur | null {
+  const chart = tryEngine(() => obj.get8wOfDate(getInParm8Dedur(date)));
+  if (!isEngineError(chart)) return chart;
+  console.log(`[_tolmo8w] ${chart.reason}: ${chart.message}`);
+  return null;
+}
+
+/** The new date's pillars become the start of the four-pillar tab. */
+function update4Z(obj: TolmoDateTime8w, chart: OutParm8Dedur): void {
+  obj.iYearColUp = chart.iYearColUp;
+  obj.iYearColDown = chart.iYearColDown;
+  obj.iMonthColUp = chart.iMonthColUp;
+  obj.iMonthColDown = chart.iMonthColDown;
+  obj.iDayColUp = chart.iDayColUp;
+  obj.iDayColDown = chart.iDayColDown;
+  obj.iHourColUp = chart.iHourColUp;
+  obj.iHourColDown = chart.iHourColDown;
+}
+
+export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTime, width }: InputDT3SegContentProps) {
+  const [segInx, setSegInx] = useState(0);
+  const [state, setState] = useState(() => {
+    const start = clampWheelDate(dateTime);
+    return { selDateTime: start, out8Dedur: chartOf(obj, start) ?? new OutParm8Dedur() };
+  });
+  const report = useRef(onChangeDateTime);
+  report.current = onChangeDateTime;
+
+  const updateDate = (date: DateTimeParts) => {
+    const chart = chartOf(obj, date);
+    if (chart) update4Z(obj, chart);
+    setState((p) => ({ selDateTime: date, out8Dedur: chart ?? p.out8Dedur }));
+    report.current(date);
+  };
+  const pickMatch = (year: number, month: number, day: number, hour: number) =>
+    updateDate({ year, month, day, hour, minute: 0 });
+
+  const { selDateTime: sel, out8Dedur: chart } = state;
+  const body =
+    segInx === 1 ? (
+      <InputDTPicker key="NL" dateTimeObj={obj} dateTime={sel} onChangeDate={updateDate} isLunar />
+    ) : segInx === 2 ? (
+      <Input4ZTab fontSize={16} dateTimeObj={obj} onPickDate={pickMatch} isCompact isAutoSearch />
+    ) : (
+      <InputDTPicker key="XL" dateTimeObj={obj} dateTime={sel} onChangeDate={updateDate} isLunar={false} />
+    );
+
+  return (
+    <div className="wheel-panel" style={{ width, height: PANEL_HEIGHT }} data-testid="date-3seg">
+      <div className="wheel-card">
+        <div className="wheel-header" data-testid="date-3seg-header">
+          {getXLDateStr(sel.year, sel.month, sel.day)}【
+          {getNLDateStr(chart.lunar_year, chart.lunar_month, chart.lunar_day)}】
+        </div>
+        <IonSegment
+          className="wheel-segment"
+          value={String(segInx)}
+          onIonChange={(e) => setSegInx(Number(e.detail.value ?? 0))}
+        >
+          {SEGMENTS.map((key, i) => (
+            <IonSegmentButton key={key} value={String(i)} data-testid={`seg-${i}`}>
+              <IonLabel>{getLocaleStr(key)}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+        <div className="wheel-body">{body}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the date popup over the bottom of the screen. */
+export function showDate3Seg(
+  dateTimeObj: TolmoDateTime8w,
+  dateTime: DateTimeParts,
+  onChangeDateTime: (date: DateTimeParts) => void,
+  _fontSize?: number,
+): void {
+  const { options, width } = wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT);
+  showPopup(
+    <InputDT3SegContent
+      dateTimeObj={dateTimeObj}
+      dateTime={dateTime}
+      onChangeDateTime={onChangeDateTime}
+      width={width}
+    />,
+    options,
+  );
+}

@@ -1,0 +1,83 @@
+// The hour and minute popup: two looping wheels, the hour entries named by the branch of their double
+// hour. The time goes to the row once both wheels stand still; the popup stays open until the user taps
+// outside it.
+import { useReducer, useRef, useState } from 'react';
+import type { DateTimeParts } from '../../domain/date-texts';
+import type { TolmoDateTime8w } from '../../facade/date-service';
+import { showPopup } from '../../kit/popup-layout';
+import { LoopingWheel } from './looping-wheel';
+import { TIME_SLOTS, TimeWheelsModel } from './time-wheels-model';
+import { wheelEntryText } from './wheel-entry-texts';
+import { wheelPopupOptions } from './wheel-popup';
+import './wheels.css';
+
+const PANEL_HEIGHT = 200;
+/** Visible height of a time wheel: 160 less its inner margin of 8 on either side. */
+const TIME_WHEEL_HEIGHT = 144;
+
+export interface InputTimeSCPickerProps {
+  dateTime: DateTimeParts;
+  onChangeDate: (date: DateTimeParts) => void;
+}
+
+export function InputTimeSCPicker({ dateTime, onChangeDate }: InputTimeSCPickerProps) {
+  const report = useRef(onChangeDate);
+  report.current = onChangeDate;
+  const [model] = useState(() => new TimeWheelsModel(dateTime, (d) => report.current(d)));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  model.onChanged = redraw;
+  return (
+    <div className="wheels-row" data-testid="wheels-SC">
+      {TIME_SLOTS.map((slot) => {
+        const w = model.wheels[slot];
+        return (
+          <div key={slot} className="wheels-col">
+            <LoopingWheel
+              testId={`wheel-${slot}`}
+              count={w.values.length}
+              place={w.place}
+              moveSeq={0}
+              height={TIME_WHEEL_HEIGHT}
+              entryText={(p) => wheelEntryText(w.kind, w.values[p])}
+              onSelect={(p) => model.valChanged(slot, p)}
+              onScrollStart={() => model.scrollStart(slot)}
+              onScrollEnd={() => model.scrollEnd(slot)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface InputTimeSCContentProps {
+  dateTime: DateTimeParts;
+  onChangeDateTime: (date: DateTimeParts) => void;
+  width: number;
+}
+
+export function InputTimeSCContent({ dateTime, onChangeDateTime, width }: InputTimeSCContentProps) {
+  const [current, setCurrent] = useState(dateTime);
+  const updateDate = (value: DateTimeParts) => {
+    setCurrent(value);
+    onChangeDateTime(value);
+  };
+  return (
+    <div className="wheel-panel" style={{ width, height: PANEL_HEIGHT }} data-testid="time-sc">
+      <div className="wheel-scroll-list">
+        <InputTimeSCPicker key="SC" dateTime={current} onChangeDate={updateDate} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the hour and minute popup over the bottom of the screen. */
+export function showTimeSC(
+  dateTimeObj: TolmoDateTime8w,
+  dateTime: DateTimeParts,
+  onChangeDateTime: (date: DateTimeParts) => void,
+  _fontSize?: number,
+): void {
+  const { options, width } = wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT);
+  showPopup(<InputTimeSCContent dateTime={dateTime} onChangeDateTime={onChangeDateTime} width={width} />, options);
+}

@@ -1,0 +1,176 @@
+// A wheel of fixed-height entries that loops (turning past the last entry continues with the first),
+// built on CSS scroll snap. It reports the entry under its frame while it turns (`onSelect`), when it
+// starts moving and when it has stopped (`onScrollEnd`: no scrolling for a moment, the finger lifted and
+// the entry snapped into the frame). The owner moves it from code by giving a new `place` with a new
+// `moveSeq`; such moves report nothing.
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { loopIndex } from './wheel-lists';
+
+export const WHEEL_ENTRY_HEIGHT = 34;
+/** Quiet time after the last scroll event before the wheel counts as stopped. */
+const SETTLE_MS = 140;
+
+/** Copies of the list laid out one after another; the wheel is brought back to the middle copy whenever
+ * it stops, so the user never reaches an end. */
+export function wheelCopies(count: number): number {
+  return Math.max(3, Math.ceil(240 / Math.max(1, count)) | 1);
+}
+
+export interface LoopingWheelProps {
+  count: number;
+  /** The place to stand at; read on mount and whenever `moveSeq` or `count` changes. */
+  place: number;
+  moveSeq: number;
+  entryText: (place: number) => string;
+  /** Height of the visible window. */
+  height: number;
+  onSelect: (place: number, rawPosition: number) => void;
+  onScrollStart: () => void;
+  onScrollEnd: () => void;
+  testId?: string;
+}
+
+export function LoopingWheel(props: LoopingWheelProps) {
+  const { count, place, moveSeq, entryText, height, testId } = props;
+  const H = WHEEL_ENTRY_HEIGHT;
+  const copies = wheelCopies(count);
+  const mid = Math.floor(copies / 2);
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const live = useRef({ scrolling: false, raw: 0, codeTop: -1, finger: false, timer: 0, tries: 0 });
+  const [centerRaw, setCenterRaw] = useState(0);
+
+  /** Puts raw position `raw` in the frame at once, as a move from code. */
+  const jump = (raw: number) => {
+    const el = box.current;
+    if (!el) return;
+    live.current.raw = raw;
+    live.current.codeTop = raw * H;
+    el.scrollTop = raw * H;
+    setCenterRaw(raw);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: moves only when the owner asks (moveSeq) or the list changes
+  useLayoutEffect(() => {
+    jump(mid * count + loopIndex(place, count));
+  }, [moveSeq, count]);
+
+  const settle = () => {
+    const s = live.current;
+    const el = box.current;
+    if (!el) return;
+    window.clearTimeout(s.timer);
+    const raw = Math.round(el.scrollTop / H);
+    if (s.finger) {
+      s.timer = window.setTimeout(settle, SETTLE_MS);
+      return;
+    }
+    if (Math.abs(el.scrollTop - raw * H) > 1 && s.tries < 3) {
+      // not snapped yet (or the platform does not snap this scroll): bring the entry into the frame
+      s.tries++;
+      el.scrollTo({ top: raw * H, behavior: s.tries < 3 ? 'smooth' : 'instant' });
+      s.timer = window.setTimeout(settle, SETTLE_MS);
+      return;
+    }
+    s.tries = 0;
+    s.scrolling = false;
+    const n = latest.current.count;
+    const p = loopIndex(raw, n);
+    if (Math.floor(raw / n) !== mid) jump(mid * n + p);
+    latest.current.onScrollEnd();
+  };
+
+  const onScroll = () => {
+    const s = live.current;
+    const el = box.current;
+    if (!el) return;
+    if (s.codeTop >= 0 && Math.abs(el.scrollTop - s.codeTop) < 1) return;
+    s.codeTop = -1;
+    if (!s.scrolling) {
+      s.scrolling = true;
+      latest.current.onScrollStart();
+    }
+    const n = latest.current.count;
+    const raw = Math.round(el.scrollTop / H);
+    if (raw !== s.raw) {
+      const before = loopIndex(s.raw, n);
+      s.raw = raw;
+      setCenterRaw(raw);
+      const p = loopIndex(raw, n);
+      if (p !== before) latest.current.onSelect(p, raw - mid * n);
+    }
+    window.clearTimeout(s.timer);
+    s.timer = window.setTimeout(settle, SETTLE_MS);
+  };
+
+  useEffect(() => {
+    const s = live.current;
+    const up = () => {
+      s.finger = false;
+    };
+    window.addEventListener('mouseup', up);
+    window.addEventListener('touchend', up);
+    window.addEventListener('touchcancel', up);
+    return () => {
+      window.clearTimeout(s.timer);
+      window.removeEventListener('mouseup', up);
+      window.removeEventListener('touchend', up);
+      window.removeEventListener('touchcancel', up);
+    };
+  }, []);
+
+  const turnBy = (steps: number) => box.current?.scrollBy({ top: steps * H, behavior: 'smooth' });
+  const onKeyDown = (e: KeyboardEvent) => {
+    const steps = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 }[e.key];
+    if (steps === undefined) return;
+    e.preventDefault();
+    turnBy(steps);
+  };
+
+  const pad = (height - H) / 2;
+  const entries = [];
+  for (let raw = 0; raw < copies * count; raw++) {
+    const selected = raw === centerRaw;
+    entries.push(
+      <div
+        key={raw}
+        className="wheel-entry"
+        role="option"
+        aria-selected={selected}
+        tabIndex={-1}
+        style={{ height: H }}
+        onClick={() => {
+          if (!selected) turnBy(raw - live.current.raw);
+        }}
+        onKeyDown={onKeyDown}
+      >
+        {entryText(raw % count)}
+      </div>,
+    );
+  }
+
+  return (
+    <div className="wheel" style={{ height }} data-testid={testId}>
+      <div
+        ref={box}
+        className="wheel-scroller"
+        role="listbox"
+        tabIndex={0}
+        data-value={count > 0 ? entryText(loopIndex(centerRaw, count)) : ''}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        onMouseDown={() => {
+          live.current.finger = true;
+        }}
+        onTouchStart={() => {
+          live.current.finger = true;
+        }}
+        style={{ height, paddingTop: pad, paddingBottom: pad }}
+      >
+        {entries}
+      </div>
+      <div className="wheel-frame" style={{ top: pad, height: H }} />
+    </div>
+  );
+}
