@@ -95,7 +95,9 @@ export function DataListPage({ getFacadeResult }: PageProps) {
     delay.current.restart(
       () => texts.current[seg],
       (t) => {
-        if (alive.current) dispatch({ type: 'searched', segment: seg, text: t });
+        if (!alive.current) return;
+        console.log(`[_txtChanged] search segment ${seg}: "${t}"`);
+        dispatch({ type: 'searched', segment: seg, text: t });
       },
     );
   };

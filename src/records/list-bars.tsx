@@ -30,13 +30,18 @@ export function SearchRow({ segment, text, isSearching, showHelp, fontSize, onTe
         onIonInput={(e) => onText(e.detail.value ?? '')}
       />
       {isSearching && (
-        <IonIcon
+        <span
           className="rec-cancel"
-          icon={closeCircle}
           role="button"
+          tabIndex={0}
           aria-label="cancel search"
           onClick={onCancel}
-        />
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onCancel();
+          }}
+        >
+          <IonIcon icon={closeCircle} />
+        </span>
       )}
       {showHelp && getHelpQMarkWidget(getLocaleStr(segment === 0 ? 'HELP_MAIN_DB' : 'HELP_PERSON_DB'), appInfo)}
     </div>
@@ -53,7 +58,18 @@ export function OwnBottomBar({ total, onAdd }: { total: number; onAdd: () => voi
         </span>
       </div>
       <div style={{ flex: 2, textAlign: 'center' }}>
-        <IonIcon className="rec-add" icon={addCircle} role="button" aria-label="add" onClick={onAdd} />
+        <span
+          className="rec-add"
+          role="button"
+          tabIndex={0}
+          aria-label="add"
+          onClick={onAdd}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onAdd();
+          }}
+        >
+          <IonIcon icon={addCircle} />
+        </span>
       </div>
       <div style={{ flex: 1 }} />
     </div>

@@ -1,0 +1,211 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { installDbFiles, type OwnRow, ownImage, personImage } from './records-fixtures';
+
+const OWN = 'didoro8verar_database.sqlite3';
+const PERSON = 'person_8dedur.db';
+
+/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const list = (page: Page) => page.locator('[data-page="dataPage"]');
+const rows = (page: Page) => list(page).locator('.rec-row');
+const row = (page: Page, id: number) => list(page).locator(`.rec-row[data-record-id="${id}"]`);
+const search = (page: Page) => list(page).locator('ion-searchbar input');
+const total = (page: Page) => list(page).getByTestId('record-total');
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+function own(first: string, last: string, fields: Partial<OwnRow> = {}): OwnRow {
+  return { first, last, y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '', ...fields };
+}
+
+async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+/** The ids of the rows on show, top to bottom. */
+async function shownIds(page: Page): Promise<number[]> {
+  return (await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-record-id')))).map(Number);
+}
+
+/** Drags the row toward its start, as a finger would, until its actions show (the toolkit ignores a
+ * drag that comes too soon after a pane closed, so the drag is repeated until the pane opens). */
+async function swipe(page: Page, r: Locator) {
+  await expect(async () => {
+    const box = await r.boundingBox();
+    if (!box) throw new Error('row not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(r).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function swipeAction(page: Page, id: number, action: string) {
+  await swipe(page, row(page, id));
+  await row(page, id).locator(`[data-action="${action}"]`).click();
+}
+
+/** Presses the button of the dialog on top and waits until that dialog has gone (another may follow). */
+async function answerAlert(page: Page, button: string) {
+  const dialog = await alertBox(page).last().elementHandle();
+  await alertBox(page).last().locator('button', { hasText: button }).click();
+  await dialog?.waitForElementState('hidden');
+}
+
+/** Counts the searches the list applies (one per pause in typing). */
+function countSearches(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('console', (m) => {
+    if (m.text().startsWith('[_txtChanged]')) seen.count++;
+  });
+  return seen;
+}
+
+test.describe('record list', () => {
+  const twelve = Array.from({ length: 12 }, (_, i) =>
+    own('陈', `${'一二三四五六七八九十'[i % 10]}${i}`, { y: 1980 + i, h: i, remarks: `注${i}` }),
+  );
+
+  test('searches by "(id)" and by part of a name, filtering once per pause in typing', async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await ownImage(twelve) });
+    const searches = countSearches(page);
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(12);
+    await expect(total(page)).toHaveText('12');
+
+    await search(page).pressSequentially('(12)', { delay: 40 });
+    await expect(rows(page)).toHaveCount(1);
+    expect(await shownIds(page)).toEqual([12]);
+    await expect(total(page)).toHaveText('1');
+    expect(searches.count).toBe(1);
+
+    await list(page).getByRole('button', { name: 'cancel search' }).click();
+    await expect(search(page)).toHaveValue('');
+    await expect(rows(page)).toHaveCount(12);
+
+    await search(page).pressSequentially('二11', { delay: 40 });
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('陈二11');
+    expect(searches.count).toBe(2);
+
+    await search(page).fill('没有这个人');
+    await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
+  });
+
+  test('an empty file says so, whatever the search', async ({ page }) => {
+    await page.goto('/dataPage');
+    await expect(list(page).locator('.rec-message')).toHaveText('還沒有保存的命例。');
+    await search(page).fill('张');
+    await expect(list(page).getByRole('button', { name: 'cancel search' })).toBeVisible();
+    await expect(list(page).locator('.rec-message')).toHaveText('還沒有保存的命例。');
+    await expect(total(page)).toHaveText('0');
+  });
+
+  test('rows alternate white and grey and show the id, date-time, gender and cut remarks', async ({ page }) => {
+    const long = '一二三四五六七八九十'.repeat(3);
+    await installDbFiles(page, {
+      [OWN]: await ownImage([own('甲', '一', { remarks: `${long}多`, h: 7, g: 1 }), own('乙', '二')]),
+    });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(row(page, 1)).toContainText('(1) 甲一');
+    await expect(row(page, 1)).toContainText('1990年01月01日07時【女】');
+    await expect(row(page, 1)).toContainText(`${long}...`);
+    const background = (r: Locator) =>
+      r.locator('ion-item').evaluate((e) => getComputedStyle(e).getPropertyValue('--background'));
+    expect(await background(rows(page).nth(0))).toContain('255, 255, 255');
+    expect(await background(rows(page).nth(1))).toContain('224, 224, 224');
+  });
+
+  test('deleting asks first; the row goes only after OK and stays gone after a reload', async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一'), own('乙', '二'), own('丙', '三')]) });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(3);
+
+    await swipeAction(page, 2, 'DATALIST_DEL');
+    await expect(alertBox(page)).toContainText('(id = 2)');
+    await answerAlert(page, '取消');
+    await expect(rows(page)).toHaveCount(3);
+
+    await swipeAction(page, 2, 'DATALIST_DEL');
+    await answerAlert(page, '確定');
+    await expect(row(page, 2)).toHaveCount(0);
+    await expect(total(page)).toHaveText('2');
+
+    await page.reload();
+    await expect(rows(page)).toHaveCount(2);
+    expect(await shownIds(page)).toEqual([3, 1]);
+  });
+
+  test('a deletion under a search keeps the search in force after the list is read again', async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一'), own('乙', '二')]) });
+    await page.goto('/dataPage');
+    await search(page).fill('乙');
+    await expect(rows(page)).toHaveCount(1);
+    await swipeAction(page, 2, 'DATALIST_DEL');
+    await answerAlert(page, '確定');
+    await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
+    await expect(search(page)).toHaveValue('乙');
+  });
+
+  test('a record whose date cannot be charted shows a message and stays on the list', async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { m: 2, d: 30 })]) });
+    await page.goto('/dataPage');
+    await row(page, 1).locator('.rec-content').click();
+    await expect(alertBox(page)).toContainText('不能排盤');
+    await answerAlert(page, '確定');
+    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+  });
+
+  test('the add button replaces the list by the input page', async ({ page }) => {
+    await page.goto('/dataPage');
+    await list(page).getByRole('button', { name: 'add' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  });
+
+  test('"chkFPIsData" opens the app on the list', async ({ page }) => {
+    await withPrefs(page, { chkFPIsData: true });
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一')]) });
+    await page.goto('/');
+    await expect(shown(page).locator('.rec-row')).toHaveCount(1);
+  });
+});
+
+test.describe("the other version's records", () => {
+  test('show on their own segment, are selected and converted into the own file', async ({ page }) => {
+    await withPrefs(page, { SHOW_PERSON_DB: true });
+    await installDbFiles(page, {
+      [OWN]: await ownImage([own('甲', '一')]),
+      [PERSON]: await personImage([
+        { name: '王五', gender: 0, remarks: '旧注', birthday: Date.UTC(1970, 5, 1, 4), bornTime: 9 },
+        { name: '赵六', gender: 1, remarks: '', birthday: Date.UTC(1975, 2, 3, 4), bornTime: 14 },
+      ]),
+    });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(1);
+    await list(page).locator('ion-segment-button', { hasText: '舊版命例' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(row(page, 1)).toContainText('1970年06月01日09時【男】');
+
+    await row(page, 2).getByRole('checkbox').click();
+    await expect(list(page).locator('ion-button', { hasText: '所選【1】' })).toBeVisible();
+    await list(page).locator('ion-button', { hasText: '所選【1】' }).click();
+    await expect(alertBox(page)).toContainText('赵六');
+    await answerAlert(page, '確定');
+    await expect(alertBox(page)).toContainText('命例已轉換');
+    await answerAlert(page, '確定');
+
+    await swipeAction(page, 1, 'DATALIST_CONVERT');
+    await expect(alertBox(page)).toContainText('王五');
+    await answerAlert(page, '確定');
+    await answerAlert(page, '確定');
+
+    await list(page).locator('ion-segment-button', { hasText: '本機命例' }).click();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(list(page)).toContainText('*P* 旧注');
+    await expect(rows(page).filter({ hasText: '赵六' })).toContainText('1975年03月03日14時【女】');
+  });
+});
