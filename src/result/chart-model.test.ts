@@ -12,6 +12,7 @@ import {
   chkAndRefreshPanAllInfo,
   initPanAllInfo,
   make4ZInfo,
+  makeLNInfo,
   makeSLInfo,
   type PanModelEnv,
   tolmoPanAllInfo,
@@ -339,6 +340,16 @@ describe('taps on the luck and year strips', () => {
     expect(selectYear(model, 3, 2101, a, env)).toBe(false);
     expect(messages).toEqual(['1900-2100']);
     expect(structuredClone(model)).toEqual(before);
+  });
+
+  it('a flow year outside the range keeps the flow-year pillar and says so', () => {
+    const { model, a, env, messages } = built(at(2031));
+    const before = structuredClone(model.lyZhu);
+    env.info.maxYear = 2050;
+    model.lyYear = 2060;
+    makeLNInfo(model, a, env);
+    expect(messages).toEqual(['1900-2050']);
+    expect([model.lyZhu, model.lyYear]).toEqual([before, 2060]);
   });
 
   it('a year tap with the small luck selected also rebuilds the small luck', () => {

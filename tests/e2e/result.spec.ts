@@ -56,6 +56,9 @@ test.describe('result tabs page', () => {
     await expect(resultPage(page).locator('ion-title')).toHaveText('八字命盤');
     // the pan tab kept its view while the data tab was shown
     await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '2');
+
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   });
 
   test('three steps later and back: the header lines and pillars follow, the entered time stays', async ({ page }) => {
