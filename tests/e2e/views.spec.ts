@@ -80,7 +80,10 @@ function model(page: Page): Promise<ModelProbe> {
 
 /** Computes the input page's first chart: 1990-05-01 10:30 (the year is reset to 1990 by default), a man
  * whose luck starts at 1 year 6 months; the present year is 2026. */
-async function compute(page: Page) {
+async function compute(page: Page, prefs: Record<string, string | boolean> = {}) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
   await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
   await page.goto('/');
   await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
@@ -104,6 +107,8 @@ test.describe('pan views', () => {
     await expect(base.locator('.kit-card')).toHaveCount(4);
     await expect(base.getByTestId('base-name-card')).toContainText('1990年05月01日10時');
     await expect(base).toContainText('人元司令');
+    // stars and palaces follow a separator band
+    await expect(base.getByTestId('base-name-card').locator('.kit-card-header')).toHaveCount(1);
     await expect(base).toContainText('命宮');
     await expect(base).toContainText('稱骨算命');
     await expect(base).toContainText('日主強弱與喜忌');
@@ -145,11 +150,12 @@ test.describe('pan views', () => {
     expect(await model(page)).toMatchObject({ blInx: 3, lyYear: 2026, lyInx: 5, year: '丙午' });
     const six = chart(page, 'xp_bl_ly');
     const tips = view(page).locator('.kit-card', { hasText: '六柱關係' });
-    const before = { pixels: await pixels(six), tips: await tips.innerText() };
+    const before = { pixels: await pixels(six), tips: await tips.innerText(), luck: (await model(page)).luck };
 
     // the third period (2011-2020) does not hold the present year: its first year comes into focus
     await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 2);
     await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2011, lyInx: 0, year: '辛卯' });
+    expect((await model(page)).luck).not.toBe(before.luck);
     const years = await regions(chart(page, 'xp_ly_sel'));
     expect(years.map((r) => r[6])).toEqual([2011, 2012, 2013, 2014, 2015, 2016, 2017, 2018, 2019, 2020]);
     const cellsOf = async () => {
@@ -224,5 +230,93 @@ test.describe('pan views', () => {
     const before = await model(page);
     await table.click({ position: { x: 100, y: 40 } });
     expect(await model(page)).toEqual(before);
+  });
+
+  test('the settings switch the cards of each view off and on', async ({ page }) => {
+    await compute(page, {
+      SHOW_YTG: false,
+      SHOW_XZD: false,
+      SHOW_MGD: false,
+      SHOW_4Z_TIPS: false,
+      SHOW_RY_TIPS: false,
+      SHOW_YS_TIPS: false,
+      SHOW_NAME_IN_XP: true,
+      SHOW_6Z_TIPS: false,
+      FIRST_XP: false,
+    });
+    // "FIRST_XP" off: the tab opens on the base view
+    await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '0');
+    const base = view(page).getByTestId('base-pan');
+    await expect(base.locator('.kit-card')).toHaveCount(3);
+    await expect(base).not.toContainText('稱骨算命');
+    await expect(base).not.toContainText('星座');
+    await expect(base).not.toContainText('命宮');
+    // without stars and palaces the name card ends with the month-ruler row
+    await expect(base.getByTestId('base-name-card').locator('.kit-card-header')).toHaveCount(0);
+
+    await openView(page, 1);
+    await expect(view(page).getByTestId('ming-pan').locator(':scope > .kit-card')).toHaveCount(1);
+    await expect(chart(page, 'mp_4z')).toBeVisible();
+
+    await openView(page, 2);
+    const xi = view(page).getByTestId('xi-pan');
+    // the short name card first: name and birth time only
+    const nameCard = xi.getByTestId('base-name-card');
+    await expect(nameCard.locator('.pan-row')).toHaveCount(2);
+    await expect(nameCard).toContainText('1990年05月01日10時');
+    await expect(xi).not.toContainText('六柱關係');
+    await expect(chart(page, 'xp_bl_ly')).toBeVisible();
+  });
+
+  test('the shen-sha button shows and hides the shen-sha grid; the month ruler opens every school', async ({
+    page,
+  }) => {
+    await compute(page);
+    await openView(page, 2);
+    await expect(chart(page, 'xp_bl_ly_ss')).toHaveCount(0);
+    await view(page).getByRole('button', { name: 'shen-sha' }).click();
+    await expect(chart(page, 'xp_bl_ly_ss')).toBeVisible();
+    expect(await inked(chart(page, 'xp_bl_ly_ss'))).toBeGreaterThan(500);
+    await view(page).getByRole('button', { name: 'shen-sha' }).click();
+    await expect(chart(page, 'xp_bl_ly_ss')).toHaveCount(0);
+
+    await openView(page, 0);
+    const ruler = view(page).locator('.pan-tappable');
+    await expect(ruler).toContainText('戊土用事');
+    await ruler.click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('人元司令');
+    await expect(dialog).toContainText('戊土用事');
+    // the full form lists the schools and marks the chosen one
+    await expect(dialog).toContainText('*');
+    await dialog.locator('button').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('on a shifted chart every view starts with the two header lines; the search button needs its setting', async ({
+    page,
+  }) => {
+    await compute(page);
+    const search = () => view(page).getByTestId('pan-search-button');
+    await openView(page, 2);
+    await expect(search()).toBeVisible();
+    await resultPage(page).locator('[data-shift="1"]').click();
+    for (let i = 0; i < 4; i++) {
+      await openView(page, i);
+      const first = view(page).locator(':scope > * > :first-child');
+      await expect(first).toHaveAttribute('data-testid', 'pan-chg-header');
+      await expect(first.locator('.pan-chg-line')).toHaveCount(2);
+    }
+    await openView(page, 2);
+    await expect(view(page)).toContainText('點大運或流年可切換');
+    await expect(search()).toHaveCount(0);
+  });
+
+  test('with "chkChangeSCCan" on the search button stays on a shifted chart', async ({ page }) => {
+    await compute(page, { chkChangeSCCan: true });
+    await resultPage(page).locator('[data-shift="1"]').click();
+    await openView(page, 2);
+    await expect(view(page).getByTestId('pan-chg-header')).toBeVisible();
+    await expect(view(page).getByTestId('pan-search-button')).toBeVisible();
   });
 });
