@@ -180,4 +180,15 @@ test.describe('drawn charts', () => {
     await expect(chart(page, 'lyp_100')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('luck-view-390x844.png'), fullPage: true });
   });
+
+  test('on a pad the charts are as wide as the screen less the permanent menu', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await computeChart(page);
+    const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
+    await expect(six).toBeVisible();
+    const side = 1024 - 1024 / 3;
+    expect((await six.boundingBox())!.width).toBeCloseTo(side, 0);
+    const [x, y, w] = (await regions(six))[0];
+    expect([x, y, w]).toEqual([side / 13, (2.5 * side) / 16.25, side / 6.5].map((v) => expect.closeTo(v, 6)));
+  });
 });
