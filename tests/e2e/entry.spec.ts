@@ -177,3 +177,67 @@ test.describe('input page', () => {
     expect(await chart(page)).toEqual(before);
   });
 });
+
+test.describe('input page controls', () => {
+  test('closing the tips: cancel keeps them, OK removes them from this and later input pages', async ({ page }) => {
+    await page.goto('/');
+    const tips = entry(page).getByText('小提示');
+    await expect(tips).toBeVisible();
+    await entry(page).getByLabel('close-tips').click();
+    await alertBox(page).locator('button', { hasText: '取消' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(tips).toBeVisible();
+    await entry(page).getByLabel('close-tips').click();
+    await alertBox(page).locator('button', { hasText: '確定' }).click();
+    await expect(tips).toHaveCount(0);
+    await page.reload();
+    await expect(entry(page).getByTestId('date-row')).toBeVisible();
+    await expect(entry(page).getByText('小提示')).toHaveCount(0);
+  });
+
+  test('a style picked in the more-input panel changes the time picker at once, and is not stored', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await entry(page).getByTestId('more-input').click();
+    await entry(page).getByText('時間選擇方式').click();
+    await page.locator('.kit-choice-line', { hasText: '時鐘對話框' }).click();
+    await entry(page).getByTestId('time-row').click();
+    await expect(page.getByTestId('platform-picker-dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.reload();
+    await entry(page).getByTestId('time-row').click();
+    await expect(page.getByTestId('platform-picker-dialog')).toHaveCount(0);
+  });
+
+  test('reset brings back the start values of the form', async ({ page }) => {
+    await page.goto('/');
+    const start = await entry(page).getByTestId('date-row').textContent();
+    await typeNames(page, '赵', '六');
+    await pickDate(page, 1970, 3, 3);
+    await pressButton(page, '重置');
+    await expect(entry(page).getByTestId('date-row')).toHaveText(start ?? '');
+    await expect(entry(page).getByTestId('name-row').locator('input').first()).toHaveValue('');
+  });
+});
+
+test.describe('data tab', () => {
+  test('saving a computed chart from the data tab inserts it and opens a fresh input page', async ({ page }) => {
+    await page.goto('/');
+    await typeNames(page, '钱', '七');
+    await pressButton(page, '排盤');
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    await shown(page).getByText('資料', { exact: true }).last().click();
+    const tab = shown(page).locator('.entry-screen[data-mode="addData"]');
+    await expect(tab).toContainText('钱 七');
+    await tab.locator('textarea').fill('数据页的备注');
+    await tab.locator('ion-button', { hasText: '保存' }).click();
+    await expect(alertBox(page)).toContainText(/記錄已保存，編號：\d+/);
+    await dismissAlert(page);
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    const db = await storedDb(page);
+    expect(db?.exec('SELECT FIRST_NAME, LAST_NAME, REMARKS FROM PERSON')[0].values).toEqual([
+      ['钱', '七', '数据页的备注'],
+    ]);
+  });
+});
