@@ -30,10 +30,11 @@ function chartState(page: Page) {
 
 /** Computes the chart of the input page's first date: the present moment of the fixed clock (in 1990
  * while "BTN_RESET_YEAR" is on, as it is by default). */
-async function computeAt(page: Page, clock: string) {
+async function computeAt(page: Page, clock: string, familyName = '') {
   await page.clock.setFixedTime(new Date(clock));
   await page.goto('/');
   await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  if (familyName) await shown(page).getByPlaceholder('姓', { exact: true }).fill(familyName);
   await shown(page)
     .locator('ion-button', { hasText: /^排盤$/ })
     .click();
@@ -107,5 +108,14 @@ test.describe('result tabs page', () => {
     await later.click();
     expect(await chartState(page)).toMatchObject({ count: 2, shifted: [1990, 5, 1, 14, 30, 1] });
     await expect(page.locator('ion-action-sheet')).toBeVisible();
+  });
+
+  test('the data tab saves a new chart and then opens a fresh input page over the result page', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00', '王');
+    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
+    const dataTab = resultPage(page).locator('[data-tab="3"]');
+    await dataTab.locator('ion-button', { hasText: /^保存$/ }).click();
+    await page.locator('ion-alert button').first().click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   });
 });
