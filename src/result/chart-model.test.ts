@@ -20,7 +20,7 @@ import {
 import { getBLInx, getBLStartAge, getSLGanZhiStr, getYearInfo, luckFocusOf } from './chart-model-rules';
 import { cannedEngine, natalAnswer } from './chart-test-kit';
 import { runModelStep } from './model-step';
-import { selectLuck, selectYear, switchBLCount } from './pan-taps';
+import { jumpToSearchResult, selectLuck, selectYear, switchBLCount } from './pan-taps';
 import { conv2SSStr, getSSLst, getSSName, make3Lines4MinorStar, makeStrFromLst } from './shen-sha-lists';
 
 const TEXTS = {
@@ -380,6 +380,13 @@ describe('taps on the luck and year strips', () => {
     const { model, a, env } = built(at(2031));
     selectLuck(model, 2, a, env);
     expect(model.blZhu.strYearInfo).toBe(text);
+  });
+
+  it('a search result selects its luck period and year', () => {
+    const { model, a, env } = built(at(2031));
+    jumpToSearchResult(model, 4, 1, 2035, a, env);
+    expect([model.blInx, model.lyInx, model.lyYear, model.lyZhu.strYearInfo]).toEqual([4, 1, 2035, '46岁\n2035']);
+    expect(model.blZhu.strYearInfo).toBe('45岁\n2034');
   });
 
   it('luck focus never lies before the birth year', () => {

@@ -20,7 +20,7 @@ import { runModelStep } from './model-step';
 import { panFontSizes } from './pan-font';
 import { panModelEnvOf } from './pan-model-env';
 import { PAN_POPUPS } from './pan-popups';
-import { panTapAction, selectLuck, selectYear, switchBLCount } from './pan-taps';
+import { jumpToSearchResult, panTapAction, selectLuck, selectYear, switchBLCount } from './pan-taps';
 import { PAN_SEGMENTS, PanView } from './pan-views';
 
 export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallback }) {
@@ -93,6 +93,12 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
     }
   };
 
+  /** A row picked in the year and luck search: its luck period and year become the focus. */
+  const updateXPBySY = (blInx: number, lyInx: number, year: number) => {
+    console.log(`[updateXPBySY in result] ... ly: ${lyInx}, bl: ${blInx}, i_now_year: ${year}`);
+    change(() => jumpToSearchResult(model, blInx, lyInx, year, answer, env));
+  };
+
   const updateShowSSOrNot = () => {
     model.isShowSS = !model.isShowSS;
     notifyChartStateChanged();
@@ -134,6 +140,7 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
           onClick={handleClickPan}
           onToggleSS={updateShowSSOrNot}
           onUpdatePanResult={updatePanResult}
+          onSearchJump={updateXPBySY}
           blSegInx={blSegInx}
           onBLSegChange={setBLSegInx}
         />

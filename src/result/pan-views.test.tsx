@@ -107,6 +107,7 @@ describe('relation cards', () => {
         onClick={() => {}}
         onToggleSS={() => {}}
         onUpdatePanResult={() => {}}
+        onSearchJump={() => {}}
         x={16}
       />,
     );
@@ -127,6 +128,7 @@ describe('relation cards', () => {
         onClick={() => {}}
         onToggleSS={() => {}}
         onUpdatePanResult={() => {}}
+        onSearchJump={() => {}}
         blSegInx={0}
         onBLSegChange={() => {}}
       />,
@@ -146,6 +148,7 @@ describe('relation cards', () => {
         onClick={() => {}}
         onToggleSS={() => {}}
         onUpdatePanResult={() => {}}
+        onSearchJump={() => {}}
         blSegInx={0}
         onBLSegChange={() => {}}
       />

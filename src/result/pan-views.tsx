@@ -5,6 +5,7 @@ import type { PanAllInfo } from '../facade/pan-all-info';
 import { BasePan } from './base-pan';
 import { BLPan } from './bl-pan';
 import { MingPan } from './ming-pan';
+import type { SearchJump } from './pan-popups';
 import { XiPan } from './xi-pan';
 
 /** The switch's segment texts by view: base, natal chart, detailed chart, luck periods. */
@@ -19,6 +20,7 @@ export interface PanViewProps {
   onClick: (click: Click8zXPObj) => void;
   onToggleSS: () => void;
   onUpdatePanResult: () => void;
+  onSearchJump: SearchJump;
   blSegInx: number;
   onBLSegChange: (value: number) => void;
 }
@@ -35,6 +37,7 @@ export function PanView(p: PanViewProps) {
           onClick={p.onClick}
           onToggleSS={p.onToggleSS}
           onUpdatePanResult={p.onUpdatePanResult}
+          onSearchJump={p.onSearchJump}
           x={p.x}
         />
       );

@@ -18,7 +18,7 @@ import { getBasePanPart1 } from './base-pan';
 import { alternate } from './base-pan-texts';
 import { makeInParmGZTips4XP } from './gz-tips-requests';
 import { getMsg4BL } from './pan-header-texts';
-import { PAN_POPUPS } from './pan-popups';
+import { PAN_POPUPS, type SearchJump } from './pan-popups';
 import { gzTipsTexts, moreTipsRow, TIPS_ROW } from './pan-tips-rows';
 import { get2ColContentRow, getChgSCInfo } from './pan-view-rows';
 
@@ -30,6 +30,7 @@ export interface XiPanProps {
   onClick: (click: Click8zXPObj) => void;
   onToggleSS: () => void;
   onUpdatePanResult: () => void;
+  onSearchJump: SearchJump;
   x: number;
 }
 
@@ -50,7 +51,15 @@ function WhiteButton({ label, onTap, children }: { label: string; onTap: () => v
   );
 }
 
-export function XiPan({ panAllInfo: model, facadeCallback, onClick, onToggleSS, onUpdatePanResult, x }: XiPanProps) {
+export function XiPan({
+  panAllInfo: model,
+  facadeCallback,
+  onClick,
+  onToggleSS,
+  onUpdatePanResult,
+  onSearchJump,
+  x,
+}: XiPanProps) {
   const a = chartState.outBZData;
   const req = chartState.inBZData;
   const chart = (xpType: Tolmo8zXPType, selected: boolean) => (
@@ -73,7 +82,7 @@ export function XiPan({ panAllInfo: model, facadeCallback, onClick, onToggleSS, 
   };
   const openSearch = () => {
     console.log('[_handleSYDWFun] ... ');
-    PAN_POPUPS.showLocSYPopup?.();
+    PAN_POPUPS.showLocSYPopup?.(onSearchJump);
   };
 
   const tipsRows: ReactElement[] = [];
