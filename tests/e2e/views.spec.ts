@@ -319,4 +319,43 @@ test.describe('pan views', () => {
     await expect(view(page).getByTestId('pan-chg-header')).toBeVisible();
     await expect(view(page).getByTestId('pan-search-button')).toBeVisible();
   });
+
+  test('the small-luck cell puts the small-luck pillar into the six-pillar chart and the years before the first period into the strip', async ({
+    page,
+  }) => {
+    await compute(page);
+    await openView(page, 2);
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === -1);
+    // 2026 lies after the small-luck years, so the birth year comes into focus
+    await expect.poll(() => model(page)).toMatchObject({ blInx: -1, lyYear: 1990, lyInx: 0, year: '庚午' });
+    await expect(chart(page, 'xp_sl_ly')).toBeVisible();
+    await expect(chart(page, 'xp_bl_ly')).toHaveCount(0);
+    // luck starts at 1 year 6 months: one year before the first period
+    expect((await regions(chart(page, 'xp_ly_sel'))).map((r) => r[6])).toEqual([1990]);
+    await expect(view(page).locator('.kit-card', { hasText: '六柱關係' })).toContainText('小運');
+
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 0);
+    await expect.poll(() => model(page)).toMatchObject({ blInx: 0, lyYear: 1991 });
+    await expect(chart(page, 'xp_bl_ly')).toBeVisible();
+    await expect(chart(page, 'xp_sl_ly')).toHaveCount(0);
+  });
+
+  test('switching to eight periods with the tenth selected selects the eighth and keeps the year in it', async ({
+    page,
+  }) => {
+    await compute(page, { DY_STEP: true });
+    await openView(page, 2);
+    const strip = chart(page, 'xp_sl_sel');
+    expect(await model(page)).toMatchObject({ blCount: 10 });
+    await tap(strip, (r) => r[4] === BL && r[5] === 9);
+    await expect.poll(() => model(page)).toMatchObject({ blInx: 9, lyYear: 2081 });
+    await tap(strip, (r) => r[4] === BL_STEP && r[6] === 8);
+    await expect.poll(() => model(page)).toMatchObject({ blCount: 8, blInx: 7 });
+    const { lyYear } = await model(page);
+    expect(lyYear).toBeGreaterThanOrEqual(2061);
+    expect(lyYear).toBeLessThanOrEqual(2070);
+    const years = (await regions(chart(page, 'xp_ly_sel'))).map((r) => r[6]);
+    expect(years[0]).toBe(2061);
+    expect(years).toContain(lyYear);
+  });
 });
