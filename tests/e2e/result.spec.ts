@@ -115,7 +115,9 @@ test.describe('result tabs page', () => {
     await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
     const dataTab = resultPage(page).locator('[data-tab="3"]');
     await dataTab.locator('ion-button', { hasText: /^保存$/ }).click();
-    await page.locator('ion-alert button').first().click();
+    const saved = page.locator('ion-alert', { hasText: '記錄已保存' });
+    await expect(saved).toBeVisible();
+    await saved.getByRole('button').click();
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   });
 });
