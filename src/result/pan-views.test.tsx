@@ -159,4 +159,25 @@ describe('relation cards', () => {
     rerender(view());
     expect(screen.getByTestId('base-pan').firstElementChild?.getAttribute('data-testid')).toBe('pan-chg-header');
   });
+
+  it.each([
+    [0, {}, true],
+    [1, {}, false],
+    [-2, { chkChangeSCCan: true }, true],
+  ])('shift count %i with %j shows the search button: %s', (count, prefs, shows) => {
+    setPreferencesForTest(prefs);
+    chartState.addPanCount = count;
+    render(
+      <XiPan
+        panAllInfo={chartState.panAllInfo}
+        facadeCallback={cannedEngine().callback}
+        onClick={() => {}}
+        onToggleSS={() => {}}
+        onUpdatePanResult={() => {}}
+        onSearchJump={() => {}}
+        x={16}
+      />,
+    );
+    expect(screen.queryByTestId('pan-search-button') !== null).toBe(shows);
+  });
 });
