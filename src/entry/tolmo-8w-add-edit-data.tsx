@@ -116,6 +116,9 @@ function DarkBar({ children, onClick }: { children: ReactNode; onClick?: () => v
 
 export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextStep, db }: Tolmo8wAddEditDataProps) {
   const [s, setS] = useState<EntryFormState>(() => initValues(mode));
+  // the wheel popups live outside this tree and keep the callback they were opened with
+  const latest = useRef(s);
+  latest.current = s;
   const pending = useRef(false);
   const router = useIonRouter();
   const { locale } = useLocale();
@@ -149,8 +152,9 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
 
   const changeDateTime = (value: DateTimeParts, diagnostic: string) => {
     console.log(diagnostic);
+    const now = latest.current;
     setS((p) => ({ ...p, curDateTime: value }));
-    checkInput(env, birthFormOf(s, value), s.draft ?? undefined);
+    checkInput(env, birthFormOf(now, value), now.draft ?? undefined);
   };
   const onChangeDateTime = (value: DateTimeParts) =>
     changeDateTime(value, `[Tolmo8wAddEditDataState] _onChangeDateTime change to: ${JSON.stringify(value)}`);

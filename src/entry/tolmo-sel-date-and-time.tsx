@@ -1,5 +1,7 @@
-// One birth date or time row: label, value and icon; a tap opens the picker of the row's style. The
-// row keeps no value of its own: a picked value goes to the callback, and the screen rebuilds the row.
+// One birth date or time row: label, value and icon; a tap opens the picker of the row's style (the app's
+// own wheel popups for the three-segment date and the hour wheels, the platform's pickers for the others;
+// the pillar-style styles use the platform's wheels). The row keeps no value of its own: a picked value
+// goes to the callback, and the screen rebuilds the row.
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -7,7 +9,9 @@ import { type DateTimeParts, date2Str, time2Str } from '../domain/date-texts';
 import type { TolmoDateTime8w } from '../facade/date-service';
 import { platformPickerOf } from './picker-bounds';
 import { PlatformPicker } from './platform-picker';
-import { isTimeStyle, styleText, type TolmoSelDateStyle } from './sel-date-style';
+import { isTimeStyle, styleText, TolmoSelDateStyle } from './sel-date-style';
+import { showDate3Seg } from './wheels/input-dt-3seg-content';
+import { showTimeSC } from './wheels/input-time-sc';
 import './entry.css';
 
 export interface TolmoSelDateAndTimeProps {
@@ -33,7 +37,9 @@ export function TolmoSelDateAndTime({
   const isTime = isTimeStyle(style);
   const onTap = () => {
     if (isTime) console.log(`[_selTimeOnTap] ${styleText(style)}`);
-    setOpen(true);
+    if (style === TolmoSelDateStyle.date3seg) showDate3Seg(dateTimeObj, dateTime, onChangeDateTime, fontSizeDateTime);
+    else if (style === TolmoSelDateStyle.time4sc) showTimeSC(dateTimeObj, dateTime, onChangeDateTime, fontSizeDateTime);
+    else setOpen(true);
   };
   const close = () => setOpen(false);
 

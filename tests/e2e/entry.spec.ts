@@ -14,6 +14,9 @@ async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
   }, prefs);
 }
 
+/** The platform's wheel pickers for both rows (the app's own wheel popups have their own tests). */
+const PLATFORM_WHEELS = { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' };
+
 interface ChartProbe {
   inBZData: { year: number; month: number; day: number; hour: number; minutes: number; sMode: string };
   outBZData: Record<string, unknown>;
@@ -115,9 +118,10 @@ function rows(db: Database | null): unknown[][] {
 }
 
 test.describe('input page', () => {
-  test('name, gender, date and time through the pickers, compute: the result route with the chart of that moment', async ({
+  test('name, gender, date and time through the wheel pickers, compute: the result route with the chart of that moment', async ({
     page,
   }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
     await typeNames(page, '张', '三');
     await entry(page).locator('ion-segment-button', { hasText: '女' }).click();
@@ -134,6 +138,7 @@ test.describe('input page', () => {
   });
 
   test('save and compute keeps the record across a reload', async ({ page }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
     await typeNames(page, '李', '四');
     await pickDate(page, 1995, 6, 15);
@@ -179,6 +184,19 @@ test.describe('input page', () => {
 });
 
 test.describe('input page controls', () => {
+  test('with no stored styles the rows open the three-segment date popup and the hour wheels', async ({ page }) => {
+    await page.goto('/');
+    await entry(page).getByTestId('date-row').click();
+    const popup = page.locator('.kit-popup-box');
+    await expect(popup).toContainText('公曆');
+    await expect(popup).toContainText('農曆');
+    await expect(popup).toContainText('四柱');
+    await page.keyboard.press('Escape');
+    await expect(popup).toHaveCount(0);
+    await entry(page).getByTestId('time-row').click();
+    await expect(popup).toContainText('夜子');
+  });
+
   test('closing the tips: cancel keeps them, OK removes them from this and later input pages', async ({ page }) => {
     await page.goto('/');
     const tips = entry(page).getByText('小提示');
@@ -211,6 +229,7 @@ test.describe('input page controls', () => {
   });
 
   test('reset brings back the start values of the form', async ({ page }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
     const start = await entry(page).getByTestId('date-row').textContent();
     await typeNames(page, '赵', '六');
