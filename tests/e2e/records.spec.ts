@@ -64,6 +64,77 @@ function countSearches(page: Page): { count: number } {
   return seen;
 }
 
+// The birth-data screen, as the input and edit pages show it.
+const entry = (page: Page) => shown(page).locator('.entry-screen');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+
+async function typeNames(page: Page, family: string, given: string) {
+  const fields = entry(page).getByTestId('name-row').locator('input');
+  await fields.nth(0).fill(family);
+  await fields.nth(1).fill(given);
+}
+
+/** Turns a column of the open wheel picker (by class, or by place) to the entry with exactly this text. */
+async function turnTo(page: Page, column: string | number, text: string) {
+  const columns = page.locator('ion-datetime ion-picker-column');
+  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
+  await col
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+async function closePicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+async function pickDate(page: Page, y: number, m: number, d: number) {
+  await entry(page).getByTestId('date-row').click();
+  await turnTo(page, 'year-column', `${y}年`);
+  await turnTo(page, 'month-column', `${m}月`);
+  await turnTo(page, 'day-column', `${d}日`);
+  await expect(entry(page).getByTestId('date-row')).toContainText(`${y}-${two(m)}-${two(d)}`);
+  await closePicker(page);
+}
+
+async function pickTime(page: Page, h: number, min: number) {
+  await entry(page).getByTestId('time-row').click();
+  await turnTo(page, 0, two(h));
+  await turnTo(page, 1, two(min));
+  await expect(entry(page).getByTestId('time-row')).toContainText(`${two(h)}:${two(min)}`);
+  await closePicker(page);
+}
+
+async function pressEntryButton(page: Page, text: string) {
+  await entry(page)
+    .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+/** The pillars of the chart on screen, from the chart state the app exposes for inspection. */
+function shownPillars(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const out = (globalThis as unknown as { tolmoChartState: { outBZData: Record<string, string> } }).tolmoChartState
+      .outBZData;
+    return ['year', 'month', 'day', 'hour'].map((p) => out[`${p}ColUp`] + out[`${p}ColDown`]).join(' ');
+  });
+}
+
+/** Saves a chart through the input page: names, date and time, "save and compute". */
+async function saveChart(page: Page, c: { family: string; given: string; y: number; m: number; d: number; h: number }) {
+  await page.goto('/tolmoPage');
+  await typeNames(page, c.family, c.given);
+  await pickDate(page, c.y, c.m, c.d);
+  await pickTime(page, c.h, 15);
+  await pressEntryButton(page, '保存並排盤');
+  await expect(alertBox(page)).toContainText('記錄已保存');
+  await answerAlert(page, '確定');
+  await expect(resultPage(page)).toBeVisible();
+}
+
 test.describe('record list', () => {
   const twelve = Array.from({ length: 12 }, (_, i) =>
     own('陈', `${'一二三四五六七八九十'[i % 10]}${i}`, { y: 1980 + i, h: i, remarks: `注${i}` }),
@@ -207,5 +278,59 @@ test.describe("the other version's records", () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(list(page)).toContainText('*P* 旧注');
     await expect(rows(page).filter({ hasText: '赵六' })).toContainText('1975年03月03日14時【女】');
+  });
+});
+
+test.describe('saved charts on the list', () => {
+  test('save three, find, open as a chart, edit the time, delete, and the list holds after a reload', async ({
+    page,
+  }) => {
+    // the platform's wheel pickers for the date and time rows
+    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+    await saveChart(page, { family: '张', given: '三', y: 1980, m: 1, d: 1, h: 12 });
+    await saveChart(page, { family: '李', given: '四', y: 1995, m: 6, d: 15, h: 8 });
+    await saveChart(page, { family: '王', given: '五', y: 2001, m: 3, d: 9, h: 20 });
+    const searches = countSearches(page);
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(3);
+
+    await search(page).pressSequentially('(2)', { delay: 40 });
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('(2) 李四');
+    await list(page).getByRole('button', { name: 'cancel search' }).click();
+    await expect(rows(page)).toHaveCount(3);
+    await search(page).pressSequentially('五', { delay: 40 });
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('王五');
+    expect(searches.count).toBe(2);
+    await list(page).getByRole('button', { name: 'cancel search' }).click();
+
+    await row(page, 1).locator('.rec-content').click();
+    await expect(resultPage(page)).toBeVisible();
+    await expect(resultPage(page).locator('canvas:visible').first()).toBeVisible();
+    expect(await shownPillars(page)).toBe('己未 丙子 癸酉 戊午');
+    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
+    await expect(resultPage(page)).toContainText('已保存的資料【id=1】');
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+
+    await swipeAction(page, 2, 'DATALIST_EDIT');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoModifyData');
+    await expect(entry(page).getByTestId('time-row')).toContainText('08:15');
+    await pickTime(page, 17, 40);
+    await pressEntryButton(page, '修改');
+    await expect(alertBox(page)).toContainText('記錄已更新。');
+    await answerAlert(page, '確定');
+    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+    await expect(row(page, 2)).toContainText('1995年06月15日17時');
+
+    await swipeAction(page, 3, 'DATALIST_DEL');
+    await answerAlert(page, '確定');
+    await expect(rows(page)).toHaveCount(2);
+
+    await page.reload();
+    await expect(rows(page)).toHaveCount(2);
+    expect(await shownIds(page)).toEqual([1, 2]);
+    await expect(row(page, 2)).toContainText('1995年06月15日17時');
   });
 });
