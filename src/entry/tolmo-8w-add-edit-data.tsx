@@ -45,6 +45,7 @@ import {
   updateRecord,
 } from './entry-actions';
 import { applyPickedStyle, birthFormOf, type EntryFormState, initValues } from './entry-form';
+import { showHistoryInputPopup } from './tolmo-8w-input-his';
 import { TolmoSelDateAndTime } from './tolmo-sel-date-and-time';
 import './entry.css';
 
@@ -362,8 +363,8 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
             <IonIcon className="entry-bar-icon" icon={swapHorizontalOutline} />
           </DarkBar>
           {showHistory && (
-            <DarkBar>
-              <span className="entry-bar-text" style={{ fontSize: fontSizeTitle }}>
+            <DarkBar onClick={() => showHistoryInputPopup(facadeCallback, onChangeDateTime)}>
+              <span className="entry-bar-text" style={{ fontSize: fontSizeTitle }} data-testid="history-button">
                 {getLocaleStr('INPUT_HIS_H')}
               </span>
               <IonIcon className="entry-bar-icon" icon={timeOutline} />

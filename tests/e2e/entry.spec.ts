@@ -260,3 +260,34 @@ test.describe('data tab', () => {
     ]);
   });
 });
+
+test.describe('input history', () => {
+  test('computed moments are listed newest first; a tap puts one into the form; delete all empties it', async ({
+    page,
+  }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
+    await page.goto('/');
+    await pickDate(page, 1981, 2, 3);
+    await pressButton(page, '排盤');
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    await page.goto('/');
+    await pickDate(page, 1982, 4, 5);
+    await pressButton(page, '排盤');
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    await page.goto('/');
+    await entry(page).getByTestId('history-button').click();
+    const popup = page.getByTestId('history-popup');
+    const rowsOf = popup.locator('.entry-his-row');
+    await expect(rowsOf).toHaveCount(2);
+    await expect(rowsOf.nth(0)).toContainText('【2】 1982-04-05');
+    await expect(rowsOf.nth(1)).toContainText('【1】 1981-02-03');
+    await rowsOf.nth(1).click();
+    await expect(popup).toHaveCount(0);
+    await expect(entry(page).getByTestId('date-row')).toContainText('1981-02-03');
+    await entry(page).getByTestId('history-button').click();
+    await popup.getByLabel('delete-all').click();
+    await alertBox(page).locator('button', { hasText: '確定' }).click();
+    await expect(popup).toContainText('還沒有歷史記錄。');
+    await expect(rowsOf).toHaveCount(0);
+  });
+});

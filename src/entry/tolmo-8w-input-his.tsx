@@ -1,0 +1,112 @@
+// The input history popup: the last computed birth moments, newest first; a tap puts one into the form,
+// the delete button clears the whole history after a confirmation.
+import { IonIcon } from '@ionic/react';
+import { chevronForwardOutline, closeOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { appInfo } from '../app/app-info';
+import type { DateTimeParts } from '../domain/date-texts';
+import type { FacadeCallback } from '../facade/facade-result-type';
+import { getLocaleStr } from '../i18n/localizations';
+import { toCss } from '../kit/color';
+import { showConfirm } from '../kit/msg-dialogs';
+import { showPopup, usePopupClose } from '../kit/popup-layout';
+import { getWXColor } from '../kit/wx-color';
+import { histRows } from './hist-input-rows';
+import { clearAll, fromHistInputObj, getHistObjLst } from './hist-input-util';
+import './entry.css';
+
+export interface HistoryInputContentProps {
+  facadeCallback: FacadeCallback;
+  onChangeDateTime: (value: DateTimeParts) => void;
+}
+
+export function HistoryInputContent({ facadeCallback, onChangeDateTime }: HistoryInputContentProps) {
+  const [, setCleared] = useState(0);
+  const close = usePopupClose();
+  const fontSizeText = appInfo.contentFontRatio * 18;
+  const rows = histRows(facadeCallback, getHistObjLst());
+
+  const delAll = () =>
+    void showConfirm(
+      getLocaleStr('FUN_HIST_DEL'),
+      () => {
+        clearAll();
+        setCleared((n) => n + 1);
+      },
+      () => {},
+      appInfo,
+    );
+
+  return (
+    <div className="entry-his" data-testid="history-popup">
+      <div className="entry-his-bar">
+        <IonIcon
+          className="entry-his-icon"
+          icon={trashOutline}
+          role="button"
+          aria-label="delete-all"
+          onClick={delAll}
+        />
+        <span className="entry-his-title">{getLocaleStr('HIS_INPUT_TITILE')}</span>
+        <IonIcon className="entry-his-icon" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+      </div>
+      <div className="entry-his-body">
+        <div style={{ color: toCss(getWXColor('水')), fontSize: fontSizeText * 0.8 }}>
+          {getLocaleStr('FUN_HIST_NUMS')}
+        </div>
+        <div style={{ color: toCss(getWXColor('水')), fontSize: fontSizeText * 0.7 }}>
+          {getLocaleStr('FUN_HIST_UG')}
+        </div>
+        {rows.length === 0 ? (
+          <div className="entry-his-none" style={{ color: toCss(getWXColor('火')), fontSize: fontSizeText }}>
+            {getLocaleStr('FUN_HIST_NO_RECORD')}
+          </div>
+        ) : (
+          <div className="entry-his-list">
+            {rows.map((r) => (
+              <div
+                key={r.no}
+                className={r.shaded ? 'entry-his-row entry-ro-shaded' : 'entry-his-row'}
+                role="button"
+                tabIndex={0}
+                onClick={() => {
+                  onChangeDateTime(fromHistInputObj(r.entry));
+                  close();
+                }}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') {
+                    onChangeDateTime(fromHistInputObj(r.entry));
+                    close();
+                  }
+                }}
+              >
+                <div className="entry-his-lines">
+                  <div style={{ fontSize: fontSizeText }}>{`【${r.no}】 ${r.solar}`}</div>
+                  <div style={{ fontSize: fontSizeText * 0.8 }}>{` ${r.lunar}`}</div>
+                  <div style={{ fontSize: fontSizeText }}>{` ${r.pillars}`}</div>
+                </div>
+                <IonIcon icon={chevronForwardOutline} />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the history over the screen: 20% of the height above and below, 5% of the width at the sides. */
+export function showHistoryInputPopup(
+  facadeCallback: FacadeCallback,
+  onChangeDateTime: (value: DateTimeParts) => void,
+): void {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  showPopup(<HistoryInputContent facadeCallback={facadeCallback} onChangeDateTime={onChangeDateTime} />, {
+    top: 0.2 * h,
+    bottom: 0.2 * h,
+    left: 0.05 * w,
+    right: 0.05 * w,
+    isPhone: appInfo.isPhone,
+  });
+}
