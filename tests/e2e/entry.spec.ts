@@ -80,6 +80,32 @@ async function pickTime(page: Page, h: number, min: number) {
   await closePicker(page);
 }
 
+const WHEEL_ENTRY = 34;
+
+/** Turns one of the app's own wheels (year, month, day, hour, minute) until `text` stands in its frame. */
+async function turnOwnWheel(page: Page, slot: string, text: string) {
+  const w = page.getByTestId(`wheel-${slot}`).getByRole('listbox');
+  await expect(w).toHaveAttribute('data-moving', 'false');
+  const steps = await w.evaluate((el, want) => {
+    const entries = [...el.querySelectorAll('[role="option"]')];
+    const at = entries.findIndex((e) => e.getAttribute('aria-selected') === 'true');
+    const to = entries.findIndex((e, i) => i >= at && e.textContent === want);
+    return to < 0 ? null : to - at;
+  }, text);
+  expect(steps, `${text} on the ${slot} wheel`).not.toBeNull();
+  if (steps) {
+    await w.hover();
+    await page.mouse.wheel(0, (steps as number) * WHEEL_ENTRY);
+  }
+  await expect(w).toHaveAttribute('data-value', text);
+  await expect(w).toHaveAttribute('data-moving', 'false');
+}
+
+async function closeOwnPopup(page: Page) {
+  await page.mouse.click(195, 30);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
 async function pressButton(page: Page, text: string) {
   await entry(page)
     .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
@@ -118,15 +144,23 @@ function rows(db: Database | null): unknown[][] {
 }
 
 test.describe('input page', () => {
-  test('name, gender, date and time through the wheel pickers, compute: the result route with the chart of that moment', async ({
+  test('name, gender, date and time through the default wheels, compute: the result route with the chart of that moment', async ({
     page,
   }) => {
-    await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
     await typeNames(page, '张', '三');
     await entry(page).locator('ion-segment-button', { hasText: '女' }).click();
-    await pickDate(page, 1980, 1, 1);
-    await pickTime(page, 12, 15);
+    await entry(page).getByTestId('date-row').click();
+    await turnOwnWheel(page, 'year', '1980年');
+    await turnOwnWheel(page, 'month', '01月');
+    await turnOwnWheel(page, 'day', '01日');
+    await closeOwnPopup(page);
+    await entry(page).getByTestId('time-row').click();
+    await turnOwnWheel(page, 'hour', '12 午時');
+    await turnOwnWheel(page, 'minute', '15分');
+    await closeOwnPopup(page);
+    await expect(entry(page).getByTestId('date-row')).toContainText('1980-01-01');
+    await expect(entry(page).getByTestId('time-row')).toContainText('12:15');
     await expect(entry(page).getByTestId('lunar-line')).toContainText('一九七九年');
     await pressButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
@@ -135,6 +169,16 @@ test.describe('input page', () => {
     expect(c.inBZData).toMatchObject({ year: 1980, month: 1, day: 1, hour: 12, minutes: 15, sMode: 'new' });
     expect(c.inBZData).toMatchObject({ iGender: 1, sFirstName: '张', sLastName: '三' });
     expect(c.addPanCount).toBe(0);
+  });
+
+  test('the platform wheels of a stored style give the same chart', async ({ page }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
+    await page.goto('/');
+    await pickDate(page, 1980, 1, 1);
+    await pickTime(page, 12, 15);
+    await pressButton(page, '排盤');
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    expect(pillars((await chart(page)).outBZData)).toBe('己未 丙子 癸酉 戊午');
   });
 
   test('save and compute keeps the record across a reload', async ({ page }) => {
