@@ -75,6 +75,7 @@ export function LoopingWheel(props: LoopingWheelProps) {
     }
     s.tries = 0;
     s.scrolling = false;
+    el.dataset.moving = 'false';
     const n = latest.current.count;
     const p = loopIndex(raw, n);
     if (Math.floor(raw / n) !== mid) jump(mid * n + p);
@@ -89,6 +90,7 @@ export function LoopingWheel(props: LoopingWheelProps) {
     s.codeTop = -1;
     if (!s.scrolling) {
       s.scrolling = true;
+      el.dataset.moving = 'true';
       latest.current.onScrollStart();
     }
     const n = latest.current.count;
@@ -103,6 +105,19 @@ export function LoopingWheel(props: LoopingWheelProps) {
     window.clearTimeout(s.timer);
     s.timer = window.setTimeout(settle, SETTLE_MS);
   };
+
+  // a wheel set up before its popup is laid out cannot scroll yet: put its entry in the frame once it can
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one observer for the wheel's life; it reads refs only
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const seen = new ResizeObserver(() => {
+      const s = live.current;
+      if (!s.scrolling && el.clientHeight > 0 && Math.abs(el.scrollTop - s.raw * H) > 1) jump(s.raw);
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, []);
 
   useEffect(() => {
     const s = live.current;
@@ -157,6 +172,7 @@ export function LoopingWheel(props: LoopingWheelProps) {
         className="wheel-scroller"
         role="listbox"
         tabIndex={0}
+        data-moving="false"
         data-value={count > 0 ? entryText(loopIndex(centerRaw, count)) : ''}
         onScroll={onScroll}
         onKeyDown={onKeyDown}

@@ -1,0 +1,179 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const entry = (page: Page) => shown(page).locator('.entry-screen');
+const dateRow = (page: Page) => entry(page).getByTestId('date-row');
+const valueOf = (row: Locator) => row.locator('.entry-dt-value');
+const timeRow = (page: Page) => entry(page).getByTestId('time-row');
+const header = (page: Page) => page.getByTestId('date-3seg-header');
+const wheel = (page: Page, slot: string) => page.getByTestId(`wheel-${slot}`).getByRole('listbox');
+
+const ENTRY_HEIGHT = 34;
+
+/** Entries between the one in the frame and the nearest one reading `text` (null: none). */
+function stepsTo(w: Locator, text: string): Promise<number | null> {
+  return w.evaluate((el, want) => {
+    const entries = [...el.querySelectorAll('[role="option"]')];
+    const at = entries.findIndex((e) => e.getAttribute('aria-selected') === 'true');
+    let best: number | null = null;
+    entries.forEach((e, i) => {
+      if (e.textContent === want && (best === null || Math.abs(i - at) < Math.abs(best - at))) best = i;
+    });
+    return best === null ? null : best - at;
+  }, text);
+}
+
+async function settled(w: Locator) {
+  await expect(w).toHaveAttribute('data-moving', 'false');
+}
+
+/** Turns a wheel with the mouse wheel until `text` stands in its frame, and waits until it has stopped. */
+async function turnTo(page: Page, slot: string, text: string) {
+  const w = wheel(page, slot);
+  await settled(w);
+  const steps = await stepsTo(w, text);
+  expect(steps, `${text} on the ${slot} wheel`).not.toBeNull();
+  if (steps) {
+    await w.hover();
+    await page.mouse.wheel(0, (steps as number) * ENTRY_HEIGHT);
+  }
+  await expect(w).toHaveAttribute('data-value', text);
+  await settled(w);
+}
+
+async function openDatePopup(page: Page) {
+  await dateRow(page).click();
+  await expect(page.getByTestId('date-3seg')).toBeVisible();
+}
+
+async function closePopup(page: Page) {
+  await page.mouse.click(195, 30);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+async function choosePillar(page: Page, slot: string, text: string) {
+  await page.getByTestId(`gz-${slot}`).click();
+  const menu = page.getByTestId(`gz-menu-${slot}`);
+  await menu.getByRole('button', { name: text, exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId(`gz-${slot}`)).toContainText(text);
+}
+
+test.describe('date popup', () => {
+  test('a lunar date in the leap month of 2023: the solar date, the header and the pillars follow', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openDatePopup(page);
+    await page.getByTestId('seg-1').click();
+    await turnTo(page, 'year', '二〇二三年');
+    await turnTo(page, 'month', '閏二月');
+    await turnTo(page, 'day', '初一');
+    await expect(header(page)).toHaveText('2023-03-22【二〇二三年 閏二月初一】');
+    await expect(dateRow(page)).toContainText('2023-03-22');
+    await expect(entry(page).getByTestId('lunar-line')).toContainText('二〇二三年閏二月初一');
+    // the four-pillar segment starts from the new date's pillars
+    await page.getByTestId('seg-2').click();
+    const pillars = ['yearGan', 'yearZhi', 'monthGan', 'monthZhi', 'dayGan', 'dayZhi'];
+    const texts = await Promise.all(pillars.map((p) => page.getByTestId(`gz-${p}`).innerText()));
+    expect(texts.map((t) => t.replace('▾', '').trim()).join('')).toBe('癸卯乙卯己卯');
+  });
+
+  test('turning 31 January to February cuts the day to the month: 1900 to 28, 2000 to 29', async ({ page }) => {
+    await page.goto('/');
+    await openDatePopup(page);
+    for (const [year, days] of [
+      ['1900', 28],
+      ['2000', 29],
+    ] as const) {
+      await turnTo(page, 'year', `${year}年`);
+      await turnTo(page, 'month', '01月');
+      await turnTo(page, 'day', '31日');
+      await expect(dateRow(page)).toContainText(`${year}-01-31`);
+      await turnTo(page, 'month', '02月');
+      await expect(wheel(page, 'day')).toHaveAttribute('data-value', `${days}日`);
+      await expect(header(page)).toContainText(`${year}-02-${days}`);
+      await expect(dateRow(page)).toContainText(`${year}-02-${days}`);
+    }
+  });
+
+  test('nothing is reported while a wheel is still held', async ({ page }) => {
+    await page.goto('/');
+    const before = (await valueOf(dateRow(page)).textContent()) ?? '';
+    await openDatePopup(page);
+    const w = wheel(page, 'day');
+    await w.hover();
+    await page.mouse.down();
+    await page.mouse.wheel(0, 2 * ENTRY_HEIGHT);
+    await expect(w).toHaveAttribute('data-moving', 'true');
+    await page.waitForTimeout(600);
+    await expect(valueOf(dateRow(page))).toHaveText(before);
+    await page.mouse.up();
+    await settled(w);
+    await expect(valueOf(dateRow(page))).not.toHaveText(before);
+  });
+
+  test('the four pillars of 1980-01-01 12:15, searched and picked, set the form to 11:00 of that day', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openDatePopup(page);
+    await page.getByTestId('seg-2').click();
+    // each stem before its branch: a stem of the other parity moves the branch
+    for (const [slot, text] of [
+      ['yearGan', '己'],
+      ['yearZhi', '未'],
+      ['monthGan', '丙'],
+      ['monthZhi', '子'],
+      ['dayGan', '癸'],
+      ['dayZhi', '酉'],
+      ['hourGan', '戊'],
+      ['hourZhi', '午'],
+    ]) {
+      await choosePillar(page, slot, text);
+    }
+    await page.getByTestId('fz-search').click();
+    const match = page.getByTestId('fz-results').getByRole('button').filter({ hasText: '1980' });
+    await expect(match).toHaveCount(1);
+    await match.click();
+    await expect(dateRow(page)).toContainText('1980-01-01');
+    await expect(timeRow(page)).toContainText('11:00');
+    await expect(header(page)).toContainText('1980-01-01【一九七九年 冬月十四】');
+    // the popup stays on the four-pillar segment
+    await expect(page.getByTestId('fz-results')).toBeVisible();
+    await closePopup(page);
+    await expect(dateRow(page)).toContainText('1980-01-01');
+  });
+});
+
+test.describe('time popup', () => {
+  test('hour 23 reads 夜子 and hour 0 早子; the time goes to the row once the wheels stop', async ({ page }) => {
+    await page.goto('/');
+    const date = (await valueOf(dateRow(page)).textContent()) ?? '';
+    await timeRow(page).click();
+    await expect(page.getByTestId('time-sc')).toBeVisible();
+    await turnTo(page, 'minute', '07分');
+    await turnTo(page, 'hour', '23 夜子');
+    await expect(timeRow(page)).toContainText('23:07');
+    await turnTo(page, 'hour', '00 早子');
+    await expect(timeRow(page)).toContainText('00:07');
+    await expect(valueOf(dateRow(page))).toHaveText(date);
+  });
+
+  test('nothing is reported while the hour wheel is still held', async ({ page }) => {
+    await page.goto('/');
+    const before = (await valueOf(timeRow(page)).textContent()) ?? '';
+    await timeRow(page).click();
+    const w = wheel(page, 'hour');
+    await w.hover();
+    await page.mouse.down();
+    await page.mouse.wheel(0, 3 * ENTRY_HEIGHT);
+    await expect(w).toHaveAttribute('data-moving', 'true');
+    await page.waitForTimeout(600);
+    await expect(valueOf(timeRow(page))).toHaveText(before);
+    await page.mouse.up();
+    await settled(w);
+    await expect(valueOf(timeRow(page))).not.toHaveText(before);
+  });
+});
