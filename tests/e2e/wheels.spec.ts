@@ -148,7 +148,9 @@ test.describe('date popup', () => {
 });
 
 test.describe('time popup', () => {
-  test('hour 23 reads 夜子 and hour 0 早子; the time goes to the row once the wheels stop', async ({ page }) => {
+  test('hour 23 reads 夜子, one step on loops to 00 早子 of the same day; the time goes to the row once the wheels stop', async ({
+    page,
+  }) => {
     await page.goto('/');
     const date = (await valueOf(dateRow(page)).textContent()) ?? '';
     await timeRow(page).click();
@@ -156,6 +158,7 @@ test.describe('time popup', () => {
     await turnTo(page, 'minute', '07分');
     await turnTo(page, 'hour', '23 夜子');
     await expect(timeRow(page)).toContainText('23:07');
+    expect(await stepsTo(wheel(page, 'hour'), '00 早子')).toBe(1);
     await turnTo(page, 'hour', '00 早子');
     await expect(timeRow(page)).toContainText('00:07');
     await expect(valueOf(dateRow(page))).toHaveText(date);

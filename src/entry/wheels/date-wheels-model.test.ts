@@ -76,6 +76,13 @@ describe('solar wheels', () => {
     expect(w.reports).toEqual([at(2002, 5, 12)]);
   });
 
+  it('a year outside the range shows the nearest end and stays the date until the year wheel turns', () => {
+    const w = wheels(at(1650, 3, 31), false, service(1900, 2100));
+    expect(w.shown('year')).toBe(1900);
+    w.turnTo('month', 4);
+    expect(w.reports).toEqual([at(1650, 4, 30)]);
+  });
+
   it('starts its wheels at the places of the date', () => {
     const w = wheels(at(1980, 1, 1), false);
     expect([w.shown('year'), w.shown('month'), w.shown('day')]).toEqual([1980, 1, 1]);

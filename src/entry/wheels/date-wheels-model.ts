@@ -115,9 +115,14 @@ export class DateWheelsModel {
       this.selDay = dateTime.day;
     }
     for (const slot of WHEEL_SLOTS) this.rebuild(slot);
-    this.wheels.year.place = this.selYear - this.wheels.year.values[0];
-    this.wheels.month.place = isLunar ? lunarMonthPlace(this.selMonth, this.nlInfo.monthOfRun) : this.selMonth - 1;
-    this.wheels.day.place = this.selDay - 1;
+    // a value outside its wheel's list (a year outside the range) shows the nearest end of the list and
+    // stays the value until the user turns that wheel
+    const startAt = (slot: WheelSlot, place: number) => {
+      this.wheels[slot].place = Math.min(Math.max(0, place), this.wheels[slot].values.length - 1);
+    };
+    startAt('year', this.selYear - this.wheels.year.values[0]);
+    startAt('month', isLunar ? lunarMonthPlace(this.selMonth, this.nlInfo.monthOfRun) : this.selMonth - 1);
+    startAt('day', this.selDay - 1);
   }
 
   private rebuild(slot: WheelSlot): void {
