@@ -1,18 +1,34 @@
 // One birth date or time row: label, value and icon; a tap opens the picker of the row's style (the app's
-// own wheel popups for the three-segment date and the hour wheels, the platform's pickers for the others;
-// the pillar-style styles use the platform's wheels). The row keeps no value of its own: a picked value
-// goes to the callback, and the screen rebuilds the row.
+// own popups for the three-segment date, the hour wheels and the pillar-style entry, the platform's
+// pickers for the others). The row keeps no value of its own: a picked value goes to the callback, and
+// the screen rebuilds the row.
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { type DateTimeParts, date2Str, time2Str } from '../domain/date-texts';
 import type { TolmoDateTime8w } from '../facade/date-service';
 import { platformPickerOf } from './picker-bounds';
+import { showInputDateTime4BzPopup } from './pillar-entry/input-date-time-4bz';
 import { PlatformPicker } from './platform-picker';
 import { isTimeStyle, styleText, TolmoSelDateStyle } from './sel-date-style';
 import { showDate3Seg } from './wheels/input-dt-3seg-content';
 import { showTimeSC } from './wheels/input-time-sc';
 import './entry.css';
+
+type PopupOpener = (
+  dateTimeObj: TolmoDateTime8w,
+  dateTime: DateTimeParts,
+  onChangeDateTime: (value: DateTimeParts) => void,
+  fontSize: number,
+) => void;
+
+/** The styles served by the app's own popups; the others open the platform's pickers. */
+const OWN_POPUPS: Partial<Record<TolmoSelDateStyle, PopupOpener>> = {
+  [TolmoSelDateStyle.date3seg]: showDate3Seg,
+  [TolmoSelDateStyle.time4sc]: showTimeSC,
+  [TolmoSelDateStyle.date4bz]: showInputDateTime4BzPopup,
+  [TolmoSelDateStyle.time4bz]: showInputDateTime4BzPopup,
+};
 
 export interface TolmoSelDateAndTimeProps {
   style: TolmoSelDateStyle;
@@ -37,8 +53,8 @@ export function TolmoSelDateAndTime({
   const isTime = isTimeStyle(style);
   const onTap = () => {
     if (isTime) console.log(`[_selTimeOnTap] ${styleText(style)}`);
-    if (style === TolmoSelDateStyle.date3seg) showDate3Seg(dateTimeObj, dateTime, onChangeDateTime, fontSizeDateTime);
-    else if (style === TolmoSelDateStyle.time4sc) showTimeSC(dateTimeObj, dateTime, onChangeDateTime, fontSizeDateTime);
+    const own = OWN_POPUPS[style];
+    if (own) own(dateTimeObj, dateTime, onChangeDateTime, fontSizeDateTime);
     else setOpen(true);
   };
   const close = () => setOpen(false);

@@ -335,3 +335,67 @@ test.describe('input history', () => {
     await expect(rowsOf).toHaveCount(0);
   });
 });
+
+test.describe('pillar-style entry', () => {
+  const BZ_STYLES = { selDateStyle: 'date4bz', selTimeStyle: 'time4bz' };
+  const keypad = (page: Page) => page.getByTestId('bz-popup');
+  async function typeInto(page: Page, digits: string, field: string) {
+    for (const d of digits) await keypad(page).getByTestId(`key-${d}`).click();
+    await keypad(page).getByTestId(`key-${field}`).click();
+  }
+
+  test('a lunar date in a leap month typed on the keypad becomes the solar date of the form', async ({ page }) => {
+    await withPrefs(page, BZ_STYLES);
+    await page.goto('/');
+    await entry(page).getByTestId('time-row').click();
+    await expect(keypad(page).getByTestId('bz-title')).toHaveText('輸入出生時間');
+    await keypad(page).getByTestId('bz-cal-seg').locator('ion-segment-button', { hasText: '農曆' }).click();
+    await keypad(page).getByTestId('bz-month-seg').locator('ion-segment-button', { hasText: '閏月' }).click();
+    await typeInto(page, '2023', 'getYear');
+    await typeInto(page, '2', 'getMonth');
+    await typeInto(page, '1', 'getDay');
+    await typeInto(page, '23', 'getHour');
+    await expect(keypad(page).getByTestId('field-getHour')).toHaveText('23 子時');
+    await typeInto(page, '05', 'getMinute');
+    await keypad(page).getByTestId('bz-confirm').click();
+    await expect(keypad(page)).toHaveCount(0);
+    await expect(entry(page).getByTestId('date-row')).toContainText('2023-03-22');
+    await expect(entry(page).getByTestId('time-row')).toContainText('23:05');
+  });
+
+  test('a refused entry keeps the popup open with its message; cancel changes nothing', async ({ page }) => {
+    await withPrefs(page, BZ_STYLES);
+    await page.goto('/');
+    const before = await entry(page).getByTestId('date-row').textContent();
+    await entry(page).getByTestId('date-row').click();
+    await keypad(page).getByTestId('key-getYear').click();
+    await expect(alertBox(page)).toContainText('年份須在1900至2100之間。');
+    await dismissAlert(page);
+    await typeInto(page, '2', 'getMonth');
+    await typeInto(page, '30', 'getDay');
+    await keypad(page).getByTestId('bz-confirm').click();
+    await expect(alertBox(page)).toContainText('-02-30');
+    await dismissAlert(page);
+    await keypad(page).getByTestId('bz-cancel').click();
+    await expect(keypad(page)).toHaveCount(0);
+    await expect(entry(page).getByTestId('date-row')).toHaveText(before ?? '');
+  });
+
+  test('a match picked on the four-pillar tab comes back to the keypad, which then confirms it', async ({ page }) => {
+    await withPrefs(page, { ...BZ_STYLES, BTN_RESET_YEAR: false });
+    await page.clock.setFixedTime(new Date(1980, 0, 1, 12, 15));
+    await page.goto('/');
+    await entry(page).getByTestId('date-row').click();
+    await keypad(page).getByTestId('bz-tab-1').click();
+    await expect(keypad(page).getByTestId('bz-title')).toHaveText('按四柱查找日期');
+    const match = keypad(page).getByRole('button').filter({ hasText: '1980' }).first();
+    await match.click();
+    await expect(keypad(page).getByTestId('bz-title')).toHaveText('輸入出生時間');
+    await expect(keypad(page).getByTestId('field-getYear')).toHaveText('1980年');
+    await expect(keypad(page).getByTestId('field-getHour')).toHaveText('11 午時');
+    await expect(keypad(page).getByTestId('field-getMinute')).toHaveText('15分');
+    await keypad(page).getByTestId('bz-confirm').click();
+    await expect(entry(page).getByTestId('date-row')).toContainText('1980-01-01');
+    await expect(entry(page).getByTestId('time-row')).toContainText('11:15');
+  });
+});
