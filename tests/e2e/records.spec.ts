@@ -6,6 +6,13 @@ const PERSON = 'person_8dedur.db';
 
 /** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
 const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+/** A named screen, once it is on show (while pages change, two are briefly unhidden). */
+const screen = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(.ion-page-hidden)`);
+
+async function onScreen(page: Page, name: string) {
+  await expect(screen(page, name)).toBeVisible();
+  await expect(shown(page)).toHaveCount(1);
+}
 const list = (page: Page) => page.locator('[data-page="dataPage"]');
 const rows = (page: Page) => list(page).locator('.rec-row');
 const row = (page: Page, id: number) => list(page).locator(`.rec-row[data-record-id="${id}"]`);
@@ -228,20 +235,20 @@ test.describe('record list', () => {
     await row(page, 1).locator('.rec-content').click();
     await expect(alertBox(page)).toContainText('不能排盤');
     await answerAlert(page, '確定');
-    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+    await onScreen(page, 'dataPage');
   });
 
   test('the add button replaces the list by the input page', async ({ page }) => {
     await page.goto('/dataPage');
     await list(page).getByRole('button', { name: 'add' }).click();
-    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    await onScreen(page, 'tolmoPage');
   });
 
   test('"chkFPIsData" opens the app on the list', async ({ page }) => {
     await withPrefs(page, { chkFPIsData: true });
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一')]) });
     await page.goto('/');
-    await expect(shown(page).locator('.rec-row')).toHaveCount(1);
+    await expect(screen(page, 'dataPage').locator('.rec-row')).toHaveCount(1);
   });
 });
 
@@ -312,16 +319,16 @@ test.describe('saved charts on the list', () => {
     await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
     await expect(resultPage(page)).toContainText('已保存的資料【id=1】');
     await resultPage(page).getByRole('button', { name: 'back' }).click();
-    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+    await onScreen(page, 'dataPage');
 
     await swipeAction(page, 2, 'DATALIST_EDIT');
-    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoModifyData');
+    await onScreen(page, 'tolmoModifyData');
     await expect(entry(page).getByTestId('time-row')).toContainText('08:15');
     await pickTime(page, 17, 40);
     await pressEntryButton(page, '修改');
     await expect(alertBox(page)).toContainText('記錄已更新。');
     await answerAlert(page, '確定');
-    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+    await onScreen(page, 'dataPage');
     await expect(row(page, 2)).toContainText('1995年06月15日17時');
 
     await swipeAction(page, 3, 'DATALIST_DEL');
@@ -332,5 +339,31 @@ test.describe('saved charts on the list', () => {
     await expect(rows(page)).toHaveCount(2);
     expect(await shownIds(page)).toEqual([1, 2]);
     await expect(row(page, 2)).toContainText('1995年06月15日17時');
+  });
+});
+
+test.describe('record edit page', () => {
+  test('its back chevron leaves without saving', async ({ page }) => {
+    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 })]) });
+    await page.goto('/dataPage');
+    await swipeAction(page, 1, 'DATALIST_EDIT');
+    await onScreen(page, 'tolmoModifyData');
+    await expect(screen(page, 'tolmoModifyData').locator('ion-title')).toHaveText('命盤資料');
+    await pickTime(page, 17, 40);
+    await screen(page, 'tolmoModifyData').getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'dataPage');
+    await expect(row(page, 1)).toContainText('1990年01月01日08時');
+    await page.reload();
+    await expect(row(page, 1)).toContainText('1990年01月01日08時');
+  });
+
+  test('opened without the list and without a record, a save says it failed and the page stays', async ({ page }) => {
+    await page.goto('/tolmoModifyData');
+    await typeNames(page, '甲', '一');
+    await pressEntryButton(page, '修改');
+    await expect(alertBox(page)).toContainText('記錄更新失敗。');
+    await answerAlert(page, '確定');
+    await onScreen(page, 'tolmoModifyData');
   });
 });
