@@ -10,7 +10,3 @@ export enum CalPickerType {
   minute = 'minute',
 }
 
-/** Text form for diagnostics. */
-export function calPickerTypeText(kind: CalPickerType): string {
-  return `CalPickerType.${kind}`;
-}
