@@ -272,6 +272,17 @@ test.describe('input page controls', () => {
     await expect(page.getByTestId('platform-picker-dialog')).toHaveCount(0);
   });
 
+  test('the data button puts the record list in place of the input page; without "SHOW_FP_DB_MGN" it is gone', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await pressButton(page, '資料');
+    await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_FP_DB_MGN', 'false'));
+    await page.goto('/tolmoPage');
+    await expect(entry(page).locator('ion-button.entry-button')).toHaveText(['保存並排盤', '排盤', '重置']);
+  });
+
   test('reset brings back the start values of the form', async ({ page }) => {
     await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
