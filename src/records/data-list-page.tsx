@@ -6,7 +6,6 @@ import { appInfo } from '../app/app-info';
 import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import type { PageProps } from '../app/page-props';
-import { useLocale } from '../app/root-context';
 import { getLocaleStr } from '../i18n/localizations';
 import { makeDoing, makeLoading } from '../kit/busy-rows';
 import { readPrefBool } from '../prefs/pref-keys';
@@ -39,7 +38,6 @@ export function DataListPage({ getFacadeResult }: PageProps) {
   const routes = useNamedRoutes();
   const routesRef = useRef(routes);
   routesRef.current = routes;
-  const { locale } = useLocale();
   const [state, dispatch] = useReducer(dataListReducer, initialDataListState);
   const [fields, setFields] = useState<[string, string]>(['', '']);
   // the texts as typed, read when the search delay runs out
@@ -80,10 +78,6 @@ export function DataListPage({ getFacadeResult }: PageProps) {
       searchDelay.cancel();
     };
   }, [env]);
-
-  // a new language shows the own segment first
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a change of locale only
-  useEffect(() => dispatch({ type: 'segment', index: 0 }), [locale]);
 
   const setField = useCallback((seg: Segment, text: string) => {
     texts.current[seg] = text;
