@@ -4,7 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 const entry = (page: Page) => shown(page).locator('.entry-screen');
 const dateRow = (page: Page) => entry(page).getByTestId('date-row');
-const valueOf = (row: Locator) => row.locator('.entry-dt-value');
+const rowValue = (row: Locator) => row.locator('.entry-dt-value');
 const timeRow = (page: Page) => entry(page).getByTestId('time-row');
 const header = (page: Page) => page.getByTestId('date-3seg-header');
 const wheel = (page: Page, slot: string) => page.getByTestId(`wheel-${slot}`).getByRole('listbox');
@@ -100,7 +100,7 @@ test.describe('date popup', () => {
 
   test('nothing is reported while a wheel is still held', async ({ page }) => {
     await page.goto('/');
-    const before = (await valueOf(dateRow(page)).textContent()) ?? '';
+    const before = (await rowValue(dateRow(page)).textContent()) ?? '';
     await openDatePopup(page);
     const w = wheel(page, 'day');
     await w.hover();
@@ -108,10 +108,10 @@ test.describe('date popup', () => {
     await page.mouse.wheel(0, 2 * ENTRY_HEIGHT);
     await expect(w).toHaveAttribute('data-moving', 'true');
     await page.waitForTimeout(600);
-    await expect(valueOf(dateRow(page))).toHaveText(before);
+    await expect(rowValue(dateRow(page))).toHaveText(before);
     await page.mouse.up();
     await settled(w);
-    await expect(valueOf(dateRow(page))).not.toHaveText(before);
+    await expect(rowValue(dateRow(page))).not.toHaveText(before);
   });
 
   test('the four pillars of 1980-01-01 12:15, searched and picked, set the form to 11:00 of that day', async ({
@@ -152,7 +152,7 @@ test.describe('time popup', () => {
     page,
   }) => {
     await page.goto('/');
-    const date = (await valueOf(dateRow(page)).textContent()) ?? '';
+    const date = (await rowValue(dateRow(page)).textContent()) ?? '';
     await timeRow(page).click();
     await expect(page.getByTestId('time-sc')).toBeVisible();
     await turnTo(page, 'minute', '07分');
@@ -161,12 +161,12 @@ test.describe('time popup', () => {
     expect(await stepsTo(wheel(page, 'hour'), '00 早子')).toBe(1);
     await turnTo(page, 'hour', '00 早子');
     await expect(timeRow(page)).toContainText('00:07');
-    await expect(valueOf(dateRow(page))).toHaveText(date);
+    await expect(rowValue(dateRow(page))).toHaveText(date);
   });
 
   test('nothing is reported while the hour wheel is still held', async ({ page }) => {
     await page.goto('/');
-    const before = (await valueOf(timeRow(page)).textContent()) ?? '';
+    const before = (await rowValue(timeRow(page)).textContent()) ?? '';
     await timeRow(page).click();
     const w = wheel(page, 'hour');
     await w.hover();
@@ -174,9 +174,9 @@ test.describe('time popup', () => {
     await page.mouse.wheel(0, 3 * ENTRY_HEIGHT);
     await expect(w).toHaveAttribute('data-moving', 'true');
     await page.waitForTimeout(600);
-    await expect(valueOf(timeRow(page))).toHaveText(before);
+    await expect(rowValue(timeRow(page))).toHaveText(before);
     await page.mouse.up();
     await settled(w);
-    await expect(valueOf(timeRow(page))).not.toHaveText(before);
+    await expect(rowValue(timeRow(page))).not.toHaveText(before);
   });
 });

@@ -9,4 +9,3 @@ export enum CalPickerType {
   hour = 'hour',
   minute = 'minute',
 }
-
