@@ -198,6 +198,16 @@ test.describe('record list', () => {
     expect(await background(rows(page).nth(1))).toContain('224, 224, 224');
   });
 
+  test('with "CLOSE_SHOW_ID" the rows hide the id, and "(id)" still finds the record', async ({ page }) => {
+    await withPrefs(page, { CLOSE_SHOW_ID: true });
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一'), own('乙', '二')]) });
+    await page.goto('/dataPage');
+    await expect(row(page, 1).locator('.rec-content div').first()).toHaveText('甲一');
+    await search(page).fill('(1)');
+    await expect(rows(page)).toHaveCount(1);
+    expect(await shownIds(page)).toEqual([1]);
+  });
+
   test('deleting asks first; the row goes only after OK and stays gone after a reload', async ({ page }) => {
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一'), own('乙', '二'), own('丙', '三')]) });
     await page.goto('/dataPage');
