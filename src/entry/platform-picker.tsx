@@ -3,7 +3,7 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import type { AppInfo } from '../app/app-info';
 import type { DateTimeParts } from '../domain/date-texts';
-import { currentLocalizations } from '../i18n/localizations';
+import { currentLocalizations, getLocaleStr } from '../i18n/localizations';
 import {
   clampDateTime,
   formatPickerValue,
@@ -27,6 +27,9 @@ export interface PlatformPickerProps {
   info: AppInfo;
   pickerFormat: string;
 }
+
+/** The part of the screen the bottom sheet takes. */
+const SHEET_SHARE = 0.4;
 
 function toolkitLocale(): string {
   return currentLocalizations().locale === 'zh-Hans' ? 'zh-CN' : 'zh-TW';
@@ -69,20 +72,24 @@ export function PlatformPicker({
       onDidDismiss={onClose}
       className={className}
       data-testid={`platform-picker-${kind}`}
-      {...(kind === 'sheet' ? { breakpoints: [0, 1], initialBreakpoint: 1 } : {})}
+      {...(kind === 'sheet' ? { breakpoints: [0, SHEET_SHARE], initialBreakpoint: SHEET_SHARE } : {})}
     >
-      {kind === 'sheet' && <div className="entry-picker-title">{formatPickerValue(pickerFormat, dateTime)}</div>}
-      <IonDatetime
-        presentation={isTime ? 'time' : 'date'}
-        preferWheel={!isDialog || isTime}
-        hourCycle="h23"
-        locale={toolkitLocale()}
-        min={toIsoText(min)}
-        max={toIsoText(max)}
-        value={toIsoText(start)}
-        showDefaultButtons={isDialog}
-        onIonChange={(e) => report(e.detail.value)}
-      />
+      <div className="entry-picker-body">
+        {kind === 'sheet' && <div className="entry-picker-title">{formatPickerValue(pickerFormat, dateTime)}</div>}
+        <IonDatetime
+          presentation={isTime ? 'time' : 'date'}
+          preferWheel={!isDialog || isTime}
+          hourCycle="h23"
+          locale={toolkitLocale()}
+          min={toIsoText(min)}
+          max={toIsoText(max)}
+          value={toIsoText(start)}
+          showDefaultButtons={isDialog}
+          doneText={getLocaleStr('QUIT_OK_TEXT')}
+          cancelText={getLocaleStr('QUIT_CANCEL_TEXT')}
+          onIonChange={(e) => report(e.detail.value)}
+        />
+      </div>
     </IonModal>
   );
 }

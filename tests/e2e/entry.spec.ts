@@ -283,6 +283,27 @@ test.describe('input page controls', () => {
     await expect(entry(page).locator('ion-button.entry-button')).toHaveText(['保存並排盤', '排盤', '重置']);
   });
 
+  test('the calendar dialog reports a date only when confirmed, keeping the time', async ({ page }) => {
+    await withPrefs(page, { selDateStyle: 'date4Android' });
+    await page.goto('/');
+    const row = entry(page).getByTestId('date-row');
+    const before = (await row.locator('.entry-dt-value').textContent()) ?? '';
+    const time = await entry(page).getByTestId('time-row').textContent();
+    const dialog = page.getByTestId('platform-picker-dialog');
+    // the calendar lays out the months before and after the shown one beside it
+    const day15 = dialog.locator('ion-datetime .calendar-month').nth(1).locator('.calendar-day', { hasText: /^15$/ });
+    await row.click();
+    await day15.click();
+    await dialog.locator('ion-datetime ion-button', { hasText: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(row.locator('.entry-dt-value')).toHaveText(before);
+    await row.click();
+    await day15.click();
+    await dialog.locator('ion-datetime ion-button', { hasText: '確定' }).click();
+    await expect(row.locator('.entry-dt-value')).toHaveText(`${before.slice(0, 8)}15`);
+    await expect(entry(page).getByTestId('time-row')).toHaveText(time ?? '');
+  });
+
   test('reset brings back the start values of the form', async ({ page }) => {
     await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
