@@ -3,6 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-theme.css';
+import './result/comment/register';
 import { main } from './app/start-up';
 
 main(document.getElementById('root')!);
