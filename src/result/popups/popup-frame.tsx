@@ -1,0 +1,52 @@
+// The page both chart popups stand in: a title bar with the title in the middle and a close icon at the
+// right, a sliding segment switch under it, and the shown segment's body filling the rest.
+import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { getLocaleStr } from '../../i18n/localizations';
+import { usePopupClose } from '../../kit/popup-layout';
+import './popups.css';
+
+export interface PopupFrameProps {
+  title: string;
+  titleFontSize: number;
+  /** Text keys of the segments, in order; the value of each is its index. */
+  segKeys: readonly string[];
+  segInx: number;
+  onSegChange: (inx: number) => void;
+  testId: string;
+  children?: ReactNode;
+}
+
+export function PopupFrame({ title, titleFontSize, segKeys, segInx, onSegChange, testId, children }: PopupFrameProps) {
+  const close = usePopupClose();
+  return (
+    <div className="pop-page" data-testid={testId}>
+      <div className="pop-bar">
+        <span className="pop-bar-side" />
+        <span className="pop-bar-title" style={{ fontSize: titleFontSize }}>
+          {title}
+        </span>
+        <IonIcon className="pop-bar-close" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+      </div>
+      <IonSegment
+        className="pop-seg"
+        mode="ios"
+        value={String(segInx)}
+        onIonChange={(e) => {
+          const v = Number(e.detail.value);
+          if (Number.isInteger(v)) onSegChange(v);
+        }}
+      >
+        {segKeys.map((key, i) => (
+          <IonSegmentButton key={key} value={String(i)}>
+            <IonLabel>{getLocaleStr(key)}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      <div className="pop-body" data-seg-inx={segInx}>
+        {children}
+      </div>
+    </div>
+  );
+}
