@@ -2,9 +2,10 @@
 // right, a sliding segment switch under it, and the shown segment's body filling the rest.
 import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { getLocaleStr } from '../../i18n/localizations';
 import { usePopupClose } from '../../kit/popup-layout';
+import { useDomEvent } from '../../kit/use-dom-event';
 import './popups.css';
 
 export interface PopupFrameProps {
@@ -20,6 +21,12 @@ export interface PopupFrameProps {
 
 export function PopupFrame({ title, titleFontSize, segKeys, segInx, onSegChange, testId, children }: PopupFrameProps) {
   const close = usePopupClose();
+  const seg = useRef<HTMLDivElement>(null);
+  // the switch's change event is taken on a wrapper, as the kit's rows take theirs
+  useDomEvent<CustomEvent<{ value?: string }>>(seg, 'ionChange', (e) => {
+    const v = Number(e.detail.value);
+    if (Number.isInteger(v)) onSegChange(v);
+  });
   return (
     <div className="pop-page" data-testid={testId}>
       <div className="pop-bar">
@@ -29,21 +36,15 @@ export function PopupFrame({ title, titleFontSize, segKeys, segInx, onSegChange,
         </span>
         <IonIcon className="pop-bar-close" icon={closeOutline} role="button" aria-label="close" onClick={close} />
       </div>
-      <IonSegment
-        className="pop-seg"
-        mode="ios"
-        value={String(segInx)}
-        onIonChange={(e) => {
-          const v = Number(e.detail.value);
-          if (Number.isInteger(v)) onSegChange(v);
-        }}
-      >
-        {segKeys.map((key, i) => (
-          <IonSegmentButton key={key} value={String(i)}>
-            <IonLabel>{getLocaleStr(key)}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <div ref={seg} className="pop-seg">
+        <IonSegment mode="ios" value={String(segInx)}>
+          {segKeys.map((key, i) => (
+            <IonSegmentButton key={key} value={String(i)}>
+              <IonLabel>{getLocaleStr(key)}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      </div>
       <div className="pop-body" data-seg-inx={segInx}>
         {children}
       </div>
