@@ -290,15 +290,22 @@ test.describe('input page controls', () => {
     const before = (await row.locator('.entry-dt-value').textContent()) ?? '';
     const time = await entry(page).getByTestId('time-row').textContent();
     const dialog = page.getByTestId('platform-picker-dialog');
-    // the calendar lays out the months before and after the shown one beside it
-    const day15 = dialog.locator('ion-datetime .calendar-month').nth(1).locator('.calendar-day', { hasText: /^15$/ });
+    const [year, month] = before.split('-').map(Number);
+    const day15 = dialog.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="15"]`);
+    const ready = dialog.locator('ion-datetime.datetime-ready');
     await row.click();
+    await expect(ready).toHaveCount(1);
     await day15.click();
     await dialog.locator('ion-datetime ion-button', { hasText: '取消' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(row.locator('.entry-dt-value')).toHaveText(before);
     await row.click();
-    await day15.click();
+    await expect(ready).toHaveCount(1);
+    // a tap while the opening dialog still settles on its month is not taken; tap again until it is
+    await expect(async () => {
+      await day15.click();
+      await expect(day15).toHaveClass(/calendar-day-active/, { timeout: 300 });
+    }).toPass();
     await dialog.locator('ion-datetime ion-button', { hasText: '確定' }).click();
     await expect(row.locator('.entry-dt-value')).toHaveText(`${before.slice(0, 8)}15`);
     await expect(entry(page).getByTestId('time-row')).toHaveText(time ?? '');
