@@ -64,6 +64,7 @@ describe('relation codes of one subject and one target', () => {
     ['甲子', '甲子', '11', '天同地同(伏吟)'],
   ])('%s against %s holds %s', (s, t, code, desc) => {
     expect(chkMatchRel2Zhu(s[0], s[1], '岁', t[0], t[1], ALL_REL_CODES, 3)).toBe(`岁日(${desc}) `);
+    expect(chkMatchRel2Zhu(s[0], s[1], '岁', t[0], t[1], code, 3)).toBe(`岁日(${desc}) `);
   });
 
   it('several codes that hold are joined by ";" in the order of the code text', () => {
