@@ -1,0 +1,95 @@
+// The how-to-use guide's texts: card headings, sub-headings, picture files with their caption, and the
+// lines of each segment.
+import type { UGTableTexts } from './ug-card-info';
+
+// One caption serves every guide picture.
+const UG_PIC_CAPTION = '注意：实际效果以设备版本为准。';
+
+export const SOFT_USER_GUIDE_TEXTS: UGTableTexts = {
+  textMap: {
+    ugPicRoot: 'assets/img4UG/',
+    qyiHeader: '排盘',
+    qyiImg1: 'qi_8w.png',
+    qyiImg1_d: UG_PIC_CAPTION,
+    resultPageHeader: '结果页面',
+    resultPageSubHeader1: '盘面',
+    resultPageImg1: 'pan_8w.png',
+    resultPageImg1_d: UG_PIC_CAPTION,
+    resultPageSubHeader2: '提示',
+    resultPageImg2: 'comment_8w.png',
+    resultPageImg2_d: UG_PIC_CAPTION,
+    resultPageSubHeader3: '档案',
+    resultPageImg3: 'create_new_8w.png',
+    resultPageImg3_d: UG_PIC_CAPTION,
+    resultPageImg4: 'saved_new_8w.png',
+    resultPageImg4_d: UG_PIC_CAPTION,
+    dataPageHeader: '数据管理',
+    dataPageImg1: 'data_list_8w.png',
+    dataPageImg1_d: UG_PIC_CAPTION,
+    dataPageSubHeader1: '删除状态',
+    dataPageImg2: 'list_del_8w.png',
+    dataPageImg2_d: UG_PIC_CAPTION,
+    dataPageSubHeader2: '修改状态',
+    dataPageImg3: 'list_edit_8w.png',
+    dataPageImg3_d: UG_PIC_CAPTION,
+    dataPageImg4: 'edit_record_8w.png',
+    dataPageImg4_d: UG_PIC_CAPTION,
+    dataPageSubHeader3: '看旧记录的盘面信息',
+    sysPageHeader: '系统设置',
+    sysPageSubHeader1: '参数设置',
+    sysPageSubHeader2: '盘面设置',
+    sysPageImg1: 'setting_8w.png',
+    sysPageImg1_d: UG_PIC_CAPTION,
+    ugPageHeader: '使用说明',
+    ugPageSubHeader1: '升级内容',
+    ugPageSubHeader2: '软件使用说明',
+    ugPageSubHeader3: '基础知识',
+    ugPageImg1: 'userguide_8w.png',
+    ugPageImg1_d: UG_PIC_CAPTION,
+  },
+  segments: {
+    softUserGuide_qyiP1: [
+      '在排盘页面输入姓氏和名字，选择性别，再输入出生的日期和时间。',
+      '按“保存并排盘”，资料会先保存为一条命例记录，随即排出命盘。',
+    ],
+    softUserGuide_qyiP2: [
+      '按“排盘”只排出命盘而不保存，直接进入结果页面。',
+      '回到排盘页面时，刚才输入的资料仍然保留，方便输入相近的资料；按“重置”可恢复初始值，即当前的日期和时间。',
+    ],
+    softUserGuide_Result: [
+      '结果页面分为命盘、工具、评注和资料四部分；命盘又有基本、命盘、细盘和大运四种视图。',
+      '点按上方或下方的分段按钮，即可在各部分和各视图之间切换。',
+    ],
+    softUserGuide_ResultPm: [
+      '基本：列出公历和农历的出生时间、四柱、节气、起运时间等基本资料。',
+      '命盘：每一柱显示天干、地支、藏干、十神、十二长生、纳音和空亡等内容。',
+      '细盘：在四柱之外加上大运和小运、流年和流月；大运可选八步或十步，点按某步大运或某个流年即可把它排在四柱旁边，并显示五行的旺衰。',
+      '大运：列出十步大运，以及一百年的小运和流年。',
+    ],
+    softUserGuide_ResultFx: [
+      '评注页面的神煞提示按财运、姻缘、事业、官司等类别标出命中的神煞。',
+      '评注摘自古籍论命的要点，仅供参考。',
+    ],
+    softUserGuide_ResultDa1: [
+      '资料页面可以把当前盘面的出生资料建立为一条新的命例记录。',
+      '按“保存”即可把新的命例保存下来。',
+    ],
+    softUserGuide_ResultDa2: ['保存之前，页面会列出该命例的出生资料，以便核对。', '保存成功后会弹出提示信息。'],
+    softUserGuide_Data: [
+      '命例管理页面用来管理已保存的命例记录。',
+      '在搜索框中输入文字即可模糊查找命例。',
+      '命例资料可以备份，并在其他设备上恢复。',
+      '各个版本程序的数据文件都可以在这里处理。',
+    ],
+    softUserGuide_DataSc: ['把一条命例向左滑动，会显示“删除”按钮；按下并确认后即可删除。'],
+    softUserGuide_DataXg1: ['把一条命例向左滑动，选择“编辑”，即可打开该命例进行修改。'],
+    softUserGuide_DataXg2: ['在编辑页面可以修改出生日期和时间、姓名以及性别。'],
+    softUserGuide_DataJjl: ['点按一条命例即可在结果页面查看它的盘面，在资料页面仍可修改该命例。'],
+    softUserGuide_Sys: ['系统设置可以按照个人的使用习惯调整本软件。'],
+    softUserGuide_SysCs: ['参数设置包括界面语言（简体或繁体）、时辰的动态调整，以及分组的各项设置。'],
+    softUserGuide_SysPm: ['盘面设置可以选择四柱的排列顺序。'],
+    softUserGuide_UgSj: ['了解每次升级的详细内容。'],
+    softUserGuide_UgSy: ['了解本软件的使用说明。'],
+    softUserGuide_UgJj: ['了解八字的基本知识。'],
+  },
+};
