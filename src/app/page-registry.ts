@@ -9,6 +9,7 @@ import { TolmoResultPage } from '../entry/tolmo-result-page';
 import { DataListPage } from '../records/data-list-page';
 import { ModifyData } from '../records/modify-data-page';
 import { TolmoResultTabsPage } from '../result/tolmo-result-tabs-page';
+import { SysSettingScreen } from '../settings/sys-setting-page';
 import { PageIndex } from './page-index';
 import type { PageRegistration } from './page-registration';
 
@@ -17,6 +18,12 @@ export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.dataPage]: { component: DataListPage, ownFrame: true },
   [PageIndex.tolmoModifyData]: { component: ModifyData, ownFrame: true },
   [PageIndex.tolmoResultTabsPage]: { component: TolmoResultTabsPage, ownFrame: true },
+  [PageIndex.sysPage]: SysSettingScreen,
+  [PageIndex.genSettingPage]: { component: SysSettingScreen, ownFrame: true },
+  [PageIndex.BPSettingPage]: { component: SysSettingScreen, ownFrame: true },
+  [PageIndex.MPSettingPage]: { component: SysSettingScreen, ownFrame: true },
+  [PageIndex.XPSettingPage]: { component: SysSettingScreen, ownFrame: true },
+  [PageIndex.ASSPSettingPage]: { component: SysSettingScreen, ownFrame: true },
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
