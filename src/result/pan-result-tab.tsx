@@ -8,6 +8,7 @@ import { chartState, notifyChartStateChanged, useChartStateVersion } from '../ap
 import { useLocale } from '../app/root-context';
 import { useScreenWidth } from '../app/screen-width';
 import { type Click8zXPObj, ClickType, Tolmo8zXPType } from '../canvas/canvas-types';
+import { bindLocSYKeep, useLocSYKeep } from '../canvas/search/loc-sy-keep';
 import { getTolmoBZResult } from '../facade/chart-facade';
 import { isEngineError, tryEngine } from '../facade/engine-error';
 import type { FacadeCallback } from '../facade/facade-result-type';
@@ -59,6 +60,9 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
   } else if (failedAnswer.current !== answer) {
     runSafely(() => chkAndRefreshPanAllInfo(model, answer, env));
   }
+
+  // the year and luck search's parameters and results, kept for the tab's life
+  const locSY = useLocSYKeep(model.blCount);
 
   useEffect(() => {
     for (const text of notices.current.splice(0)) showMsgOK(text, appInfo);
@@ -140,7 +144,7 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
           onClick={handleClickPan}
           onToggleSS={updateShowSSOrNot}
           onUpdatePanResult={updatePanResult}
-          onSearchJump={updateXPBySY}
+          onSearchJump={bindLocSYKeep(updateXPBySY, locSY)}
           blSegInx={blSegInx}
           onBLSegChange={setBLSegInx}
         />
