@@ -5,6 +5,7 @@ import '@ionic/react/css/typography.css';
 import './app/app-theme.css';
 import './result/comment/register';
 import './result/popups/register';
+import './canvas/tools/register';
 import { main } from './app/start-up';
 
 main(document.getElementById('root')!);
