@@ -1,0 +1,139 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const sixPillars = (page: Page) =>
+  resultPage(page).locator('canvas[data-xp-type="xp_bl_ly"]:visible, canvas[data-xp-type="xp_sl_ly"]:visible');
+const tipsPopup = (page: Page) => page.getByTestId('tips-popup');
+const toolsPopup = (page: Page) => page.getByTestId('click-more-popup');
+
+type Region = [x: number, y: number, w: number, h: number, chkType: number, seq: number, value: number];
+
+// ClickType members by position
+const TG_YEAR = 0;
+const TG_COL1 = 8;
+
+async function regions(canvas: Locator): Promise<Region[]> {
+  return JSON.parse((await canvas.getAttribute('data-regions')) ?? '[]');
+}
+
+async function tapRegion(page: Page, canvas: Locator, chkType: number) {
+  const r = (await regions(canvas)).find((x) => x[4] === chkType)!;
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.click(box.x + r[0] + r[2] / 2, box.y + r[1] + r[3] / 2);
+}
+
+/** The chart of the fixed clock's moment (in 1990, as the input page's first date), with a family name. */
+async function computeChart(page: Page) {
+  await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
+  await page.goto('/');
+  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  await shown(page).getByPlaceholder('姓', { exact: true }).fill('歐陽');
+  await shown(page)
+    .locator('ion-button', { hasText: /^排盤$/ })
+    .click();
+  await expect(sixPillars(page)).toBeVisible();
+}
+
+/** The stem of the natal year pillar in the chart model. */
+const natalYearStem = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { tolmoChartState: { panAllInfo: { yearZhu: { strTG: string } } } }).tolmoChartState
+        .panAllInfo.yearZhu.strTG,
+  );
+
+const segment = (popup: Locator, label: string) => popup.locator('ion-segment-button', { hasText: label });
+const pressed = (popup: Locator) => popup.locator('button[aria-pressed="true"]');
+
+test.describe('chart popups', () => {
+  test('a stem tap opens the tips of its pillar; segments select their first button; close', async ({ page }) => {
+    await computeChart(page);
+    const stem = await natalYearStem(page);
+    await tapRegion(page, sixPillars(page), TG_YEAR);
+    const popup = tipsPopup(page);
+    await expect(popup).toBeVisible();
+    await expect(popup.locator('.pop-bar-title')).toContainText(`年柱【${stem}`);
+    await expect(popup.locator('.pop-bar-title')).toContainText('】詳解');
+    await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊神煞名稱查看詳解');
+
+    await segment(popup, '干支').click();
+    await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊天干、地支或五行查看詳解');
+    await expect(pressed(popup)).toHaveText(stem);
+    await popup.locator('.pop-tips-row').nth(1).locator('button').first().click();
+    await expect(pressed(popup)).toHaveCount(1);
+    await expect(pressed(popup)).not.toHaveText(stem);
+
+    await segment(popup, '星運').click();
+    await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊星運名稱查看詳解');
+    await expect(popup.locator('.pop-tips-row').last().locator('button')).toHaveCount(4);
+    await expect(pressed(popup)).toHaveAttribute('data-tips-id', '900');
+    await page.screenshot({ path: test.info().outputPath('tips-growth-stages.png') });
+
+    // a tap outside leaves it open; the close icon closes it
+    await page.mouse.click(5, 5);
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'close' }).click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('a tap on the luck column titles the luck period or the small luck', async ({ page }) => {
+    await computeChart(page);
+    const kind = await sixPillars(page).getAttribute('data-xp-type');
+    await tapRegion(page, sixPillars(page), TG_COL1);
+    await expect(tipsPopup(page).locator('.pop-bar-title')).toContainText(kind === 'xp_sl_ly' ? '小運【' : '大運【');
+  });
+
+  test('the tools popup opens on its tools; a view switch recomputes the chart behind it', async ({ page }) => {
+    await computeChart(page);
+    const xi = resultPage(page).getByTestId('xi-pan');
+    await expect(xi.getByTestId('base-name-card')).toHaveCount(0);
+    await xi.getByRole('button', { name: 'more' }).click();
+    const popup = toolsPopup(page);
+    await expect(popup).toBeVisible();
+    await expect(popup.locator('.pop-bar-title')).toHaveText('更多功能');
+    await expect(popup.locator('[data-pref="txtFormats"]')).toContainText('AI分析格式');
+    await expect(popup.getByText('複製到剪貼板')).toBeVisible();
+
+    await segment(popup, '顯示設置').click();
+    await popup.getByText('細盤顯示姓名').click();
+    // the popup stays open over the recomputed chart, which now shows the name card
+    await expect(popup).toBeVisible();
+    await expect(xi.getByTestId('base-name-card')).toContainText('歐陽');
+    await page.screenshot({ path: test.info().outputPath('tools-settings.png') });
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_NAME_IN_XP'));
+    expect(stored).toBe('true');
+
+    await popup.getByRole('button', { name: 'close' }).click();
+    await expect(popup).toHaveCount(0);
+    await xi.getByRole('button', { name: 'more' }).click();
+    await segment(toolsPopup(page), '顯示設置').click();
+    await expect(toolsPopup(page).locator('[data-pref="SHOW_NAME_IN_XP"] ion-toggle')).toHaveJSProperty(
+      'checked',
+      true,
+    );
+  });
+
+  test('a chosen text format is kept for the next opening; the copy button shows the copied text', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await computeChart(page);
+    const xi = resultPage(page).getByTestId('xi-pan');
+    await xi.getByRole('button', { name: 'more' }).click();
+    const popup = toolsPopup(page);
+    await popup.locator('[data-pref="txtFormats"] [role="button"]').click();
+    await page.locator('.kit-dialog [role="option"]', { hasText: '表格格式' }).click();
+    await expect(popup.locator('[data-pref="txtFormats"]')).toContainText('表格格式');
+    await popup.getByRole('button', { name: 'close' }).click();
+    await expect(popup).toHaveCount(0);
+
+    await xi.getByRole('button', { name: 'more' }).click();
+    await expect(toolsPopup(page).locator('[data-pref="txtFormats"]')).toContainText('表格格式');
+    await toolsPopup(page).getByText('複製到剪貼板').click();
+    const dialog = page.locator('ion-alert.kit-msg');
+    await expect(dialog).toContainText('文本格式：');
+    await expect(dialog).toContainText('歐陽');
+  });
+});
