@@ -27,6 +27,7 @@ import { showMsgOK } from '../../kit/msg-dialogs';
 import { SelectionItem } from '../../kit/selection-item';
 import { TolmoSelection } from '../../kit/tolmo-selection';
 import { UGItem } from '../../kit/ug-item';
+import { useDomEvent } from '../../kit/use-dom-event';
 import { readPrefBool, readPrefStr } from '../../prefs/pref-keys';
 import { buildCommentRequest, commentLines, sameCommentRequest } from './comment-lines';
 import './comment-tab.css';
@@ -65,6 +66,12 @@ export function CommentTab({ facadeCallback }: { facadeCallback: FacadeCallback 
   const lastRequest = useRef<InParmComment | null>(null);
   const seenDeps = useRef<string | null>(null);
   const notices = useRef<string[]>([]);
+  const segRef = useRef<HTMLDivElement>(null);
+  // the switch's change event is taken on its wrapper, as the kit's rows take theirs
+  useDomEvent<CustomEvent<{ value?: string }>>(segRef, 'ionChange', (e) => {
+    const v = Number(e.detail.value);
+    if (Number.isInteger(v)) setCommentSegInx(v);
+  });
 
   const fontSizeTitle = appInfo.titleFontRatio * 16;
   const fontSizeContent = appInfo.contentFontRatio * 16;
@@ -104,22 +111,16 @@ export function CommentTab({ facadeCallback }: { facadeCallback: FacadeCallback 
       {!readPrefBool('closeQmTips') && (
         <TolmoCard margin={2}>{getHeaderWithHelp('', getLocaleStr('HELP_COMMENT'), appInfo)}</TolmoCard>
       )}
-      <IonSegment
-        className="comment-seg"
-        mode="ios"
-        value={String(commentSegInx)}
-        onIonChange={(e) => {
-          const v = Number(e.detail.value);
-          if (Number.isInteger(v)) setCommentSegInx(v);
-        }}
-      >
-        <IonSegmentButton value="0">
-          <IonLabel>{getLocaleStr('RESULT_LBL_TIPS')}</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="1">
-          <IonLabel>{getLocaleStr('RESULT_LBL_COMMNET')}</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+      <div ref={segRef} className="comment-seg">
+        <IonSegment mode="ios" value={String(commentSegInx)}>
+          <IonSegmentButton value="0">
+            <IonLabel>{getLocaleStr('RESULT_LBL_TIPS')}</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="1">
+            <IonLabel>{getLocaleStr('RESULT_LBL_COMMNET')}</IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+      </div>
       <div className="comment-list" data-comment-seg={commentSegInx}>
         {commentSegInx === 1 ? (
           <>
