@@ -54,7 +54,10 @@ function renderTab(locale: LocaleCode = 'zh-Hant') {
 }
 
 /** Replaces the chart on screen, as a time shift does. */
-const showChart = (a: OutParm8Dedur) => act(() => void (chartState.outBZData = a));
+const showChart = (a: OutParm8Dedur) =>
+  act(() => {
+    chartState.outBZData = a;
+  });
 
 beforeEach(() => {
   requests = [];
