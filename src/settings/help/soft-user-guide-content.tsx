@@ -2,8 +2,8 @@
 import { appInfo } from '../../app/app-info';
 import { useLocale } from '../../app/root-context';
 import { CardBKContainer, CardHeaderType, TolmoCard } from '../../kit/card-kit';
-import { UgHeader, UgPicture, UgTextLines } from './ug-card-parts';
 import { UGAllUtils } from './ug-all-utils';
+import { UgHeader, UgPicture, UgTextLines } from './ug-card-parts';
 import { TypeOfUGPage, TypeOfUGSeg } from './ug-types';
 
 type GuideLine = { text: TypeOfUGSeg } | { subHeading: string } | { picture: string };
@@ -93,8 +93,7 @@ export function SoftUserGuideContent() {
   const fontSizeContent = appInfo.contentFontRatio * 16;
 
   const line = (l: GuideLine, i: number) => {
-    if ('text' in l)
-      return <UgTextLines key={i} table={guideTable()} segment={l.text} fontSize={fontSizeContent} />;
+    if ('text' in l) return <UgTextLines key={i} table={guideTable()} segment={l.text} fontSize={fontSizeContent} />;
     if ('subHeading' in l)
       return (
         <UgHeader

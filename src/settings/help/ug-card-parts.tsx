@@ -20,7 +20,15 @@ export function UgHeader({
 }
 
 /** One plain line per item of the segment, in order; a segment without lines shows nothing. */
-export function UgTextLines({ table, segment, fontSize }: { table: UGCardInfo; segment: TypeOfUGSeg; fontSize: number }) {
+export function UgTextLines({
+  table,
+  segment,
+  fontSize,
+}: {
+  table: UGCardInfo;
+  segment: TypeOfUGSeg;
+  fontSize: number;
+}) {
   return (
     <>
       {table.getUGContentList(segment).map((item, i) => (

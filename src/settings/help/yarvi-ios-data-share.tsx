@@ -2,8 +2,8 @@
 import { appInfo } from '../../app/app-info';
 import { useLocale } from '../../app/root-context';
 import { CardBKContainer, TolmoCard } from '../../kit/card-kit';
-import { UgHeader, UgPicture, UgTextLines } from './ug-card-parts';
 import { UGAllUtils } from './ug-all-utils';
+import { UgHeader, UgPicture, UgTextLines } from './ug-card-parts';
 import { TypeOfUGPage, TypeOfUGSeg } from './ug-types';
 
 const shareTable = () => UGAllUtils.getUGCardInfo(TypeOfUGPage.iOSBackup);
