@@ -45,6 +45,7 @@ import {
   updateRecord,
 } from './entry-actions';
 import { applyPickedStyle, birthFormOf, type EntryFormState, initValues } from './entry-form';
+import { KeyboardDoneBar } from './keyboard-done-bar';
 import { showHistoryInputPopup } from './tolmo-8w-input-his';
 import { TolmoSelDateAndTime } from './tolmo-sel-date-and-time';
 import './entry.css';
@@ -121,6 +122,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
   const latest = useRef(s);
   latest.current = s;
   const pending = useRef(false);
+  const [commentFocused, setCommentFocused] = useState(false);
   const router = useIonRouter();
   const { locale } = useLocale();
   const seenLocale = useRef(locale);
@@ -344,8 +346,9 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
   };
 
   const commentField = () => (
-    <div className="entry-comment-box">
+    <div className="entry-comment-box" onFocus={() => setCommentFocused(true)} onBlur={() => setCommentFocused(false)}>
       <TolmoSLText key={s.generation} itemValue={s.recordComment} fontSize={fontSizeText} isSyncText />
+      {commentFocused && <KeyboardDoneBar fontSize={fontSizeButton} />}
     </div>
   );
 

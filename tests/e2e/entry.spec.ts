@@ -311,6 +311,21 @@ test.describe('input page controls', () => {
     await expect(entry(page).getByTestId('time-row')).toHaveText(time ?? '');
   });
 
+  test('editing the comment shows the done bar, whose button leaves the field; the name fields show none', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const bar = page.getByTestId('keyboard-done-bar');
+    await entry(page).getByTestId('name-row').locator('input').first().click();
+    await expect(bar).toHaveCount(0);
+    await entry(page).locator('textarea').click();
+    await expect(bar).toBeVisible();
+    await page.keyboard.type('备注');
+    await bar.locator('ion-button').click();
+    await expect(bar).toHaveCount(0);
+    await expect(entry(page).locator('textarea')).toHaveValue('备注');
+  });
+
   test('reset brings back the start values of the form', async ({ page }) => {
     await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
