@@ -1,0 +1,125 @@
+// The page for picking records out of a list and handing them to an action: a caller's header, the
+// rows with a selection mark each, and a bar with the action's name and its all / selected buttons.
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmarkCircle, ellipseOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import { appInfo } from '../../app/app-info';
+import { useLocale } from '../../app/root-context';
+import { getLocaleStr } from '../../i18n/localizations';
+import { showMsgOK } from '../../kit/msg-dialogs';
+import type { DbData } from '../db-data';
+import { rowBackground } from '../record-rows';
+import { pickRecords, pickRowLines, recordDetailText } from './pick-records';
+import './exchange.css';
+
+export interface BatchFunListProps {
+  lstData: readonly DbData[];
+  /** The action's name, already localised. */
+  strFunTitle: string;
+  /** Shown when a button finds no record to hand over, already localised. */
+  strNoSelMsg: string;
+  onBatchFun: (picked: DbData[]) => void;
+  headerView: ReactNode;
+}
+
+function onEnter(run: () => void) {
+  return (e: { key: string }) => {
+    if (e.key === 'Enter' || e.key === ' ') run();
+  };
+}
+
+export function BatchFunList({ lstData, strFunTitle, strNoSelMsg, onBatchFun, headerView }: BatchFunListProps) {
+  const { locale } = useLocale();
+  const [lstSel, setLstSel] = useState<boolean[]>(() => lstData.map(() => false));
+  // a new list or a new language starts with every mark cleared
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the locale is a trigger, not an input
+  useEffect(() => setLstSel(lstData.map(() => false)), [lstData, locale]);
+
+  const fontSizeButton = appInfo.buttonFontRatio * 16;
+  const fontSizeText = appInfo.contentFontRatio * 18;
+  const selectedCount = lstSel.filter(Boolean).length;
+
+  const handle = (all: boolean) => {
+    const picked = pickRecords(lstData, lstSel, all);
+    if (picked.length === 0) {
+      showMsgOK(strNoSelMsg, appInfo);
+      return;
+    }
+    onBatchFun(picked);
+    setLstSel(lstData.map(() => false));
+  };
+
+  const toggle = (i: number) => setLstSel((s) => s.map((on, j) => (j === i ? !on : on)));
+
+  return (
+    <div className="ex-pick">
+      {headerView}
+      <div className="ex-pick-list">
+        {lstData.map((r, i) => {
+          const on = lstSel[i] === true;
+          const open = () => showMsgOK(recordDetailText(r), appInfo);
+          return (
+            <div
+              // records read from a text may share an id, so the position keys the row
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows never move within one list
+              key={i}
+              className="ex-pick-row"
+              data-record-id={r.id}
+              style={{ background: rowBackground(i + 1) }}
+            >
+              <span
+                className={on ? 'ex-pick-mark on' : 'ex-pick-mark off'}
+                role="checkbox"
+                aria-checked={on}
+                tabIndex={0}
+                onClick={() => toggle(i)}
+                onKeyDown={onEnter(() => toggle(i))}
+              >
+                <IonIcon icon={on ? checkmarkCircle : ellipseOutline} />
+              </span>
+              <div
+                className="ex-pick-lines"
+                style={{ fontSize: fontSizeText }}
+                role="button"
+                tabIndex={0}
+                onClick={open}
+                onKeyDown={onEnter(open)}
+              >
+                {pickRowLines(r).map((line, n) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed in number and order
+                  <div key={n}>{line}</div>
+                ))}
+              </div>
+              <span className="ex-pick-more" role="button" tabIndex={-1} onClick={open} onKeyDown={onEnter(open)}>
+                <IonIcon icon={ellipsisHorizontal} />
+              </span>
+            </div>
+          );
+        })}
+      </div>
+      <div className="ex-pick-bar">
+        <b className="ex-pick-title" style={{ fontSize: fontSizeButton }}>
+          {strFunTitle}
+        </b>
+        <IonButton
+          className="ex-pick-btn"
+          fill="outline"
+          size="small"
+          style={{ fontSize: fontSizeButton }}
+          onClick={() => handle(true)}
+        >
+          {`${getLocaleStr('BTN_CONVERT_ALL')}【${lstData.length}】`}
+        </IonButton>
+        <IonButton
+          className="ex-pick-btn"
+          fill="outline"
+          size="small"
+          style={{ fontSize: fontSizeButton }}
+          onClick={() => handle(false)}
+        >
+          {`${getLocaleStr('BTN_CONVERT_SEL')}【${selectedCount}】`}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+// The frame of the exchange popups: a title bar with a close icon over the content, opened over the
+// screen with 1% of its height above and below and 5% of its width at the sides.
+import { IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { appInfo } from '../../app/app-info';
+import { type PopupHandle, showPopup, usePopupClose } from '../../kit/popup-layout';
+import './exchange.css';
+
+export function ExchangeFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  const close = usePopupClose();
+  return (
+    <div className="ex-frame" data-testid={testId}>
+      <div className="ex-frame-bar">
+        <span className="ex-frame-side" />
+        <span className="ex-frame-title">{title}</span>
+        <IonIcon className="ex-frame-side" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+      </div>
+      <div className="ex-frame-body">{children}</div>
+    </div>
+  );
+}
+
+export function showExchangePopup(content: ReactNode): PopupHandle {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  return showPopup(content, {
+    top: 0.01 * h,
+    bottom: 0.01 * h,
+    left: 0.05 * w,
+    right: 0.05 * w,
+    isPhone: appInfo.isPhone,
+  });
+}

@@ -1,0 +1,116 @@
+// The record list's "more" icon and the action sheet it opens: refresh, the database file exchange,
+// share text and batch deletion, as the platform and the segment offer them. A tap on an entry leaves
+// the sheet open; dialogs and popups open above it.
+import { IonIcon, IonModal } from '@ionic/react';
+import { swapVerticalOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { appInfo } from '../../app/app-info';
+import { useNamedRoutes } from '../../app/named-routes';
+import { ROUTES } from '../../app/page-index';
+import { getLocaleStr } from '../../i18n/localizations';
+import { makeBtnWithIcon } from '../../kit/busy-rows';
+import { showMsg } from '../../kit/msg-dialogs';
+import { readPrefBool } from '../../prefs/pref-keys';
+import type { DbData } from '../db-data';
+import type { Segment } from '../list-state';
+import { showBatchDelPopup } from './batch-del-popup';
+import { checkImpData, type DbFileEnv, exportData, importData, initFolderAndroid, liveDbFiles } from './db-file-ops';
+import { SHEET_ENTRIES, type SheetEntry, segmentFile, sheetLayout } from './list-more-entries';
+import { platformExchangePlace } from './platform-exchange-place';
+import { showShareDataPopup } from './share-data-popup';
+import './exchange.css';
+
+export interface ListMoreSheetProps {
+  segment: Segment;
+  /** The own records the list shows now (after its search). */
+  shownItems: readonly DbData[];
+  /** Empties the segment's search field and reads its file again. */
+  onRefresh: (segment: Segment) => void;
+  /** Reads the segment's file again after an import replaced it. */
+  onImported: (segment: Segment) => void;
+}
+
+function message(text: string): Promise<void> {
+  return showMsg(getLocaleStr('QUIT_TITLE'), text, getLocaleStr('QUIT_OK_TEXT'), appInfo);
+}
+
+function fileEnv(): DbFileEnv {
+  return { place: platformExchangePlace(), db: liveDbFiles, message };
+}
+
+export function ListMoreSheet({ segment, shownItems, onRefresh, onImported }: ListMoreSheetProps) {
+  const [isOpen, setOpen] = useState(false);
+  const routes = useNamedRoutes();
+  const layout = sheetLayout(appInfo.isIOS, segment);
+  const file = segmentFile(segment);
+
+  const open = () => {
+    if (!appInfo.isIOS) void initFolderAndroid(fileEnv());
+    setOpen(true);
+  };
+
+  const run: Record<SheetEntry, () => void> = {
+    refresh: () => {
+      onRefresh(segment);
+      void message(getLocaleStr('RELOAD_TEMPLATE')).then(() => console.log('[_reloadDB] Reload all records ...'));
+    },
+    export: () => void exportData(fileEnv(), file, readPrefBool('EXP_TIMESTAMP')),
+    checkImport: () => void checkImpData(fileEnv(), file),
+    import: () => void importData(fileEnv(), file, () => onImported(segment)),
+    shareText: () => {
+      console.log('[_batchShareDataText] Testing ... ');
+      showShareDataPopup(shownItems);
+    },
+    batchDelete: () => {
+      console.log('[_batchDel] Testing ... ');
+      showBatchDelPopup(shownItems);
+    },
+    backupGuide: () => routes.push(ROUTES.ugIOSBackupPage),
+  };
+
+  return (
+    <>
+      <span
+        className="ex-more"
+        role="button"
+        tabIndex={0}
+        aria-label="more"
+        data-testid="list-more"
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') open();
+        }}
+      >
+        <IonIcon icon={swapVerticalOutline} />
+      </span>
+      <IonModal
+        isOpen={isOpen}
+        className="ex-sheet"
+        onDidDismiss={() => setOpen(false)}
+        style={{ '--height': `${layout.height + 20}px` }}
+      >
+        <div className="ex-sheet-box" data-testid="list-more-sheet" style={{ height: layout.height }}>
+          {layout.entries.map((key) => {
+            const e = SHEET_ENTRIES[key];
+            return (
+              <div
+                key={key}
+                className="ex-sheet-entry"
+                data-entry={key}
+                role="button"
+                tabIndex={0}
+                style={{ color: `var(--ion-color-${e.color})` }}
+                onClick={run[key]}
+                onKeyDown={(ev) => {
+                  if (ev.key === 'Enter') run[key]();
+                }}
+              >
+                {makeBtnWithIcon(e.icon, getLocaleStr(e.labelKey))}
+              </div>
+            );
+          })}
+        </div>
+      </IonModal>
+    </>
+  );
+}
