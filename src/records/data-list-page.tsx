@@ -10,6 +10,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { makeDoing, makeLoading } from '../kit/busy-rows';
 import { readPrefBool } from '../prefs/pref-keys';
 import { DBListRefresh, type DbData } from './db-data';
+import { ListMoreSheet } from './exchange/list-more-sheet';
 import {
   convertRecords,
   convertShown,
@@ -134,6 +135,18 @@ export function DataListPage({ getFacadeResult }: PageProps) {
     );
   });
 
+  const more = (
+    <ListMoreSheet
+      segment={segment}
+      shownItems={state.own.shown}
+      onRefresh={onCancel}
+      onImported={(seg) => {
+        dispatch({ type: 'loading' });
+        void readSegment(env, seg);
+      }}
+    />
+  );
+
   return (
     <>
       <div className="rec-top" data-segment-shown={segment}>
@@ -179,13 +192,14 @@ export function DataListPage({ getFacadeResult }: PageProps) {
       {segment === 1 && makeDoing(state.converting > 0, getLocaleStr('CONVERT_DOING'))}
       <IonFooter>
         {segment === 0 ? (
-          <OwnBottomBar total={state.own.shown.length} onAdd={() => routes.popAndPush(ROUTES.tolmoPage)} />
+          <OwnBottomBar total={state.own.shown.length} onAdd={() => routes.popAndPush(ROUTES.tolmoPage)} more={more} />
         ) : (
           <PersonBottomBar
             shownCount={state.person.shown.length}
             selectedCount={selectedCount(state)}
             fontSize={fontSizeButton}
             onConvert={(all) => convertShown(env, state, all)}
+            more={more}
           />
         )}
       </IonFooter>

@@ -1,6 +1,7 @@
 // The record list's search row and the bottom bars of its two segments.
 import { IonButton, IonIcon, IonSearchbar } from '@ionic/react';
 import { addCircle, closeCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { appInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { getHelpQMarkWidget } from '../kit/help-headers';
@@ -48,8 +49,8 @@ export function SearchRow({ segment, text, isSearching, showHelp, fontSize, onTe
   );
 }
 
-/** Own records: the number of rows shown and the add button. */
-export function OwnBottomBar({ total, onAdd }: { total: number; onAdd: () => void }) {
+/** Own records: the number of rows shown, the add button and the "more" icon. */
+export function OwnBottomBar({ total, onAdd, more }: { total: number; onAdd: () => void; more?: ReactNode }) {
   return (
     <div className="rec-bar">
       <div style={{ flex: 1 }}>
@@ -71,7 +72,7 @@ export function OwnBottomBar({ total, onAdd }: { total: number; onAdd: () => voi
           <IonIcon icon={addCircle} />
         </span>
       </div>
-      <div style={{ flex: 1 }} />
+      <div style={{ flex: 1, textAlign: 'right' }}>{more}</div>
     </div>
   );
 }
@@ -81,10 +82,11 @@ export interface PersonBottomBarProps {
   selectedCount: number;
   fontSize: number;
   onConvert: (all: boolean) => void;
+  more?: ReactNode;
 }
 
 /** The other version's records: convert every shown row, or the selected ones. */
-export function PersonBottomBar({ shownCount, selectedCount, fontSize, onConvert }: PersonBottomBarProps) {
+export function PersonBottomBar({ shownCount, selectedCount, fontSize, onConvert, more }: PersonBottomBarProps) {
   const button = (all: boolean, key: string, count: number) => (
     <div style={{ flex: 8, textAlign: 'center' }}>
       <IonButton fill="outline" size="small" style={{ fontSize }} onClick={() => onConvert(all)}>
@@ -99,6 +101,7 @@ export function PersonBottomBar({ shownCount, selectedCount, fontSize, onConvert
       </div>
       {button(true, 'BTN_CONVERT_ALL', shownCount)}
       {button(false, 'BTN_CONVERT_SEL', selectedCount)}
+      <div style={{ flex: 4, textAlign: 'right' }}>{more}</div>
     </div>
   );
 }
