@@ -9,6 +9,10 @@ import { TolmoResultPage } from '../entry/tolmo-result-page';
 import { DataListPage } from '../records/data-list-page';
 import { ModifyData } from '../records/modify-data-page';
 import { TolmoResultTabsPage } from '../result/tolmo-result-tabs-page';
+import { AboutPage } from '../settings/help/about-page';
+import { UgDetailRoutePage } from '../settings/help/ug-detail-page';
+import { UpgradeInfoPage } from '../settings/help/upgrade-info-page';
+import { UserGuidePage } from '../settings/help/user-guide-page';
 import { SysSettingScreen } from '../settings/sys-setting-page';
 import { PageIndex } from './page-index';
 import type { PageRegistration } from './page-registration';
@@ -24,6 +28,11 @@ export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.MPSettingPage]: { component: SysSettingScreen, ownFrame: true },
   [PageIndex.XPSettingPage]: { component: SysSettingScreen, ownFrame: true },
   [PageIndex.ASSPSettingPage]: { component: SysSettingScreen, ownFrame: true },
+  [PageIndex.ugPage]: UserGuidePage,
+  [PageIndex.aboutPage]: AboutPage,
+  [PageIndex.ugUpgradePage]: { component: UpgradeInfoPage, ownFrame: true },
+  [PageIndex.ugDetailPage]: { component: UgDetailRoutePage, ownFrame: true },
+  [PageIndex.ugIOSBackupPage]: { component: UgDetailRoutePage, ownFrame: true },
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
