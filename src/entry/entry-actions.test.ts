@@ -6,12 +6,13 @@ import { type FacadeCallback, FacadeResultType } from '../facade/facade-result-t
 import { setLocalizations } from '../i18n/localizations';
 import { getTolmoStrList, setPreferencesForTest } from '../prefs/prefs-store';
 import { DbData } from '../records/db-data';
-import type { BirthForm } from './birth-request';
+import { type BirthForm, makeFromScreenWidget } from './birth-request';
 import {
   addNewRecord,
   checkInput,
   type EntryDialogs,
   type EntryEnv,
+  getNLStr,
   makeResult,
   makeResultAndSave,
   modifyCommentOnly,
@@ -237,6 +238,14 @@ describe('record edit form', () => {
     expect(original.iYear).toBe(1970);
   });
 
+  it('a refused year leaves the working copy and the shared record alone', () => {
+    const before = snapshot();
+    checkInput(env, form({ dateTime: { year: 2101, month: 1, day: 1, hour: 0, minute: 0 } }), draft);
+    expect(ui.shown).toEqual(['1900-2100']);
+    expect(draft.work.iYear).toBe(1970);
+    expect(snapshot()).toEqual(before);
+  });
+
   it('a successful update replaces the record and marks the chart as opened from the records', async () => {
     updateRecord(env, form({ firstName: '赵' }), draft);
     updateRecord(env, form(), draft);
@@ -263,6 +272,15 @@ describe('record edit form', () => {
     expect(original).toMatchObject({ firstName: '王', iYear: 1970 });
     expect(snapshot()).toEqual(before);
     expect(nextStep).not.toHaveBeenCalled();
+  });
+});
+
+describe('lunar-date line', () => {
+  it("is the engine's lunar text, and empty when the engine cannot answer", () => {
+    const req = makeFromScreenWidget(form());
+    expect(getNLStr(env.callback, req)).toBe('lunar 1980');
+    fail.on = true;
+    expect(getNLStr(env.callback, req)).toBe('');
   });
 });
 
