@@ -18,6 +18,7 @@ import {
   type TipsSelection,
   TipsType,
 } from './tips-buttons';
+import { TipsCard } from './tips-card';
 import { buildTipsSegment, getOneZhu, getTipsTitle, TIPS_SEGMENT_KEYS, type TipsRow } from './tips-segments';
 
 const TEXT_BLUE = rgba(0, 0, 181);
@@ -159,6 +160,7 @@ export function PanTipsContent({ clickObj, tipsFontSize: f, panAllInfo }: PanTip
           <div className="pop-tips-hint" style={{ fontSize: 0.8 * f }}>
             {getLocaleStr(segment.hintKey)}
           </div>
+          {segment.card && <TipsCard btn={segment.card} fontSize={f} />}
         </>
       )}
     </PopupFrame>

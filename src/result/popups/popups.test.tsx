@@ -148,10 +148,22 @@ describe('tips popup', () => {
   ])('with chart colours switched %s the stem button is %s, the element buttons alike', (setting, color) => {
     setPreferencesForTest({ CLOSE_GZ_COLOR: setting === 'on' });
     const { container } = open();
+    const colorOf = (id: number) => container.querySelector<HTMLElement>(`button[data-tips-id="${id}"]`)?.style.color;
     chooseSegment(container, 1);
-    expect(screen.getByText('戊').style.color).toBe(color);
-    expect(screen.getAllByText('土').map((b) => b.style.color)).toEqual([color, color]);
+    const ids = [TipsType.gan * 100, TipsType.ganWX * 100 + 1, TipsType.zhi * 100, TipsType.zhiWX * 100 + 1];
+    expect(ids.map(colorOf)).toEqual([color, color, color, color]);
     chooseSegment(container, 2);
-    expect(screen.getByText('食神').style.color).toBe('rgba(0, 0, 181, 1)');
+    expect(colorOf(TipsType.gan10S * 100)).toBe('rgba(0, 0, 181, 1)');
+  });
+
+  it.each([
+    [1, '戊', TipsType.gan * 100],
+    [2, '食神', TipsType.gan10S * 100],
+  ])('segment %s shows the card of its first button at once', (seg, text, id) => {
+    const { container } = open();
+    chooseSegment(container, seg);
+    expect(pressed(container)).toEqual([String(id)]);
+    const card = screen.getByTestId('tips-card');
+    expect(card.textContent).toContain(text);
   });
 });
