@@ -60,6 +60,9 @@ test.describe('chart popups', () => {
     await segment(popup, '干支').click();
     await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊天干、地支或五行查看詳解');
     await expect(pressed(popup)).toHaveText(stem);
+    // the stem's explanation card stands under the hint at once
+    await expect(popup.getByTestId('tips-card')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('tips-stem-card.png') });
     await popup.locator('.pop-tips-row').nth(1).locator('button').first().click();
     await expect(pressed(popup)).toHaveCount(1);
     await expect(pressed(popup)).not.toHaveText(stem);
