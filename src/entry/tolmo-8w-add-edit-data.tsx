@@ -1,11 +1,12 @@
 // The birth-data screen in its five modes: the input page's form, the data tab's comment card and the
 // record edit form. The layout is rebuilt from the form state and the shared chart state at every
 // change; the actions are in entry-actions.
-import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, useIonRouter } from '@ionic/react';
+import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { calendarOutline, closeOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { chartState, useChartStateVersion } from '../app/globals';
+import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import { useLocale } from '../app/root-context';
 import type { DateTimeParts } from '../domain/date-texts';
@@ -123,7 +124,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
   latest.current = s;
   const pending = useRef(false);
   const [commentFocused, setCommentFocused] = useState(false);
-  const router = useIonRouter();
+  const routes = useNamedRoutes();
   const { locale } = useLocale();
   const seenLocale = useRef(locale);
   useChartStateVersion();
@@ -165,7 +166,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
   const actions: Record<EntryAction, () => void> = {
     dataList: () => {
       console.log('[_gotoDataList] goto...');
-      router.push(ROUTES.dataPage, 'root', 'replace');
+      routes.popAndPush(ROUTES.dataPage);
     },
     saveAndCompute: () => makeResultAndSave(env, birthFormOf(s)),
     compute: () => makeResult(env, birthFormOf(s)),

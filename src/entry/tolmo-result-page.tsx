@@ -1,7 +1,7 @@
 // The chart input page: the birth-data screen in its input mode; a computed chart opens the result page.
-import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 import { chartState } from '../app/globals';
+import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import type { PageProps } from '../app/page-props';
 import { AddEditDataType } from './add-edit-data-type';
@@ -11,12 +11,12 @@ import { Tolmo8wAddEditData } from './tolmo-8w-add-edit-data';
 Object.assign(globalThis, { tolmoChartState: chartState });
 
 export function TolmoResultPage({ getFacadeResult }: PageProps) {
-  const router = useIonRouter();
+  const routes = useNamedRoutes();
   useEffect(() => {
     console.log('[TolmoResultPageState] initState...');
     console.log('[TolmoResultPageState] _initValues ...');
   }, []);
-  const nextStep = () => router.push(ROUTES.tolmoResultTabsPage, 'forward', 'push');
+  const nextStep = () => routes.push(ROUTES.tolmoResultTabsPage);
   return (
     <Tolmo8wAddEditData addEditType={AddEditDataType.addInput} facadeCallback={getFacadeResult} onNextStep={nextStep} />
   );
