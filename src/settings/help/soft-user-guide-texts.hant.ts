@@ -35,7 +35,7 @@ export const SOFT_USER_GUIDE_TEXTS: UGTableTexts = {
     dataPageImg3_d: UG_PIC_CAPTION,
     dataPageImg4: 'edit_record_8w.png',
     dataPageImg4_d: UG_PIC_CAPTION,
-    dataPageSubHeader3: '看舊記錄的盤面信息',
+    dataPageSubHeader3: '看舊記錄的盤面資訊',
     sysPageHeader: '系統設置',
     sysPageSubHeader1: '參數設置',
     sysPageSubHeader2: '盤面設置',

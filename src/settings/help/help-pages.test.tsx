@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appInfo } from '../../app/app-info';
+import { setLocalizations } from '../../i18n/localizations';
+import { GUIDE_CARDS, getUGPicPath, SoftUserGuideContent } from './soft-user-guide-content';
+import { makeUpgradeInfoVersion } from './upgrade-info-page';
+import { getSharePicPath, YarviIOSDataShare } from './yarvi-ios-data-share';
+
+describe('guide pages', () => {
+  const wasIOS = appInfo.isIOS;
+  beforeEach(() => setLocalizations('zh-Hant', {}));
+  afterEach(() => {
+    appInfo.isIOS = wasIOS;
+  });
+
+  it.each([
+    [false, 'assets/img4UG/android/qi_8w.png'],
+    [true, 'assets/img4UG/iOS/qi_8w.png'],
+  ])('the first screenshot with isIOS %s is %s', (isIOS, path) => {
+    expect(getUGPicPath('qyiImg1', isIOS)).toBe(path);
+  });
+
+  it('puts the share screenshot in the picture folder on every platform', () => {
+    expect(getSharePicPath()).toBe('assets/images/iTunes_share_tolmo8dedur.png');
+  });
+
+  it('shows the five cards with their headings, a caption under each of the eleven pictures', () => {
+    appInfo.isIOS = false;
+    const { container } = render(<SoftUserGuideContent />);
+    expect(container.querySelectorAll('.kit-card')).toHaveLength(GUIDE_CARDS.length);
+    for (const h of ['排盤', '結果頁面', '數據管理', '系統設置', '使用說明']) expect(screen.getByText(h)).toBeTruthy();
+    const pics = [...container.querySelectorAll('.kit-picture img')];
+    expect(pics).toHaveLength(11);
+    expect(pics[0].getAttribute('src')).toMatch(/assets\/img4UG\/android\/qi_8w\.png$/);
+    expect(screen.getAllByText('注意：實際效果以設備版本為准。')).toHaveLength(11);
+    expect(screen.getByText('瞭解八字的基本知識。')).toBeTruthy();
+  });
+
+  it('shows the share guide in simplified script under zh_Hans', () => {
+    setLocalizations('zh-Hans', {});
+    render(<YarviIOSDataShare />);
+    expect(screen.getByText('数据文件共享')).toBeTruthy();
+    expect(screen.getByText('注意：实际效果以设备版本为准。')).toBeTruthy();
+  });
+
+  it('runs the app name, build tag and heading words together', () => {
+    expect(makeUpgradeInfoVersion()).toBe('八字排盤[T8W_20251210_2330]升級內容');
+    setLocalizations('zh-Hans', {});
+    expect(makeUpgradeInfoVersion()).toBe('八字排盘[T8W_20251210_2330]升级内容');
+  });
+});
