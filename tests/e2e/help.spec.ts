@@ -1,0 +1,59 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+
+async function openHelpMenu(page: Page) {
+  await page.goto('/');
+  await shown(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu .tolmo-menu-item', { hasText: '幫助' }).click();
+  await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');
+}
+
+test.describe('help pages', () => {
+  test('the help menu leads to the guide, whose back chevron returns to the menu', async ({ page }) => {
+    await openHelpMenu(page);
+    await expect(shown(page).locator('ion-title')).toHaveText('幫助');
+    await expect(shown(page).locator('.ug-menu-bar')).toHaveCount(1);
+    await shown(page).getByRole('button', { name: '軟件使用說明' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'ugDetailPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('軟件使用說明');
+    for (const heading of ['排盤', '結果頁面', '數據管理', '系統設置', '使用說明']) {
+      await expect(shown(page).locator('.kit-card-header', { hasText: new RegExp(`^${heading}$`) })).toBeVisible();
+    }
+    await expect(shown(page).getByText('瞭解八字的基本知識。')).toBeVisible();
+    await expect(shown(page).locator('.kit-picture img').first()).toHaveAttribute('src', /img4UG\/android\/qi_8w\.png$/);
+    await shown(page).getByRole('button', { name: 'back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');
+  });
+
+  test('the upgrade page shows the version heading, five numbered changes and ten apps', async ({ page }) => {
+    await openHelpMenu(page);
+    await shown(page).getByRole('button', { name: '升級信息' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'ugUpgradePage');
+    await expect(shown(page).getByText('八字排盤[T8W_20251210_2330]升級內容')).toBeVisible();
+    await expect(shown(page).locator('.kit-numbered')).toHaveCount(5);
+    await expect(shown(page).locator('.kit-numbered').first()).toHaveText('1. 細盤六柱干支提示默認顯示首個。');
+    await expect(shown(page).locator('.kit-soft-row')).toHaveCount(10);
+    await expect(shown(page).getByText('tolmo系列玄學軟體')).toBeVisible();
+  });
+
+  test('the about page shows the name, edition and texts in the chosen script', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.code', JSON.stringify('zh-Hans')));
+    await page.goto('/');
+    await shown(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu .tolmo-menu-item', { hasText: '关于' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('关于');
+    await expect(shown(page).getByText('标准版(v6.52)')).toBeVisible();
+    await expect(shown(page).getByText(/^本软体主要是提供给对道家和玄学/)).toBeVisible();
+    await expect(shown(page).getByText('谢谢您的支持！')).toBeVisible();
+  });
+
+  test('the data-sharing guide opens on its own route', async ({ page }) => {
+    await page.goto('/ugIOSBackupPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('數據文件共享說明');
+    await expect(shown(page).getByText('註意：實際效果以設備版本為準。')).toBeVisible();
+  });
+});
