@@ -133,7 +133,7 @@ export async function importData(env: DbFileEnv, name: DbFileName, reload: () =>
     await env.db.checkDbFileImage(name, file.bytes);
   } catch (e) {
     console.log(`[importData] refused ${file.path}: ${sys(e)}`);
-    await fail(`\n${t('DATA_FILE_FILE')}${file.path}\nSYS: ${sys(e)}`);
+    await fail(`\n${t('DATA_FILE_FILE')}${folders.root}${file.path}\nSYS: ${sys(e)}`);
     return;
   }
 
@@ -165,7 +165,7 @@ export async function importData(env: DbFileEnv, name: DbFileName, reload: () =>
     await env.place.removeImportFile?.(file.path);
   } catch (e) {
     console.log(`[removeImpDb] ${sys(e)}`);
-    await fail(`[Deleting]\n${t('DATA_LIST_FOLDER')}${file.path}\nSYS: ${sys(e)}`);
+    await fail(`[Deleting]\n${t('DATA_LIST_FOLDER')}${folders.root}${file.path}\nSYS: ${sys(e)}`);
     return;
   }
   await env.message(t('DATA_LIST_IMP_OK'));
