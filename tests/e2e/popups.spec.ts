@@ -96,7 +96,7 @@ test.describe('chart popups', () => {
     await expect(popup).toBeVisible();
     await expect(popup.locator('.pop-bar-title')).toHaveText('更多功能');
     await expect(popup.locator('[data-pref="txtFormats"]')).toContainText('AI分析格式');
-    await expect(popup.getByText('複製到剪貼板')).toBeVisible();
+    await expect(popup.getByText('複製文本')).toBeVisible();
 
     await segment(popup, '顯示設置').click();
     await popup.getByText('細盤顯示姓名').click();
@@ -134,7 +134,7 @@ test.describe('chart popups', () => {
 
     await xi.getByRole('button', { name: 'more' }).click();
     await expect(toolsPopup(page).locator('[data-pref="txtFormats"]')).toContainText('表格格式');
-    await toolsPopup(page).getByText('複製到剪貼板').click();
+    await toolsPopup(page).getByText('複製文本').click();
     const dialog = page.locator('ion-alert.kit-msg');
     await expect(dialog).toContainText('文本格式：');
     await expect(dialog).toContainText('歐陽');

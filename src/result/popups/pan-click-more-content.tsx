@@ -58,7 +58,6 @@ export function PanClickMoreContent({ onRecompute }: { onRecompute: () => void }
             <IonButton
               className="pop-copy-button"
               fill="outline"
-              color="primary"
               style={{ fontSize: fontSizeButton }}
               onClick={() => copyTxt(items.fmtSel.strCode)}
             >

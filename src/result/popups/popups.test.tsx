@@ -78,14 +78,14 @@ describe('tools popup', () => {
     const { container } = render(<PanClickMoreContent onRecompute={() => {}} />);
     expect(container.querySelector('[data-seg-inx]')!.getAttribute('data-seg-inx')).toBe('1');
     expect(container.querySelector('[data-pref="txtFormats"]')!.textContent).toContain('表格格式');
-    expect(screen.getByText('复制到剪贴板')).toBeTruthy();
+    expect(screen.getByText('复制文本')).toBeTruthy();
   });
 
   it('shows no format row and no copy button for another tool', () => {
     setPreferencesForTest({ selTools: '2' });
     const { container } = render(<PanClickMoreContent onRecompute={() => {}} />);
     expect(container.querySelector('[data-pref="txtFormats"]')).toBeNull();
-    expect(screen.queryByText('复制到剪贴板')).toBeNull();
+    expect(screen.queryByText('复制文本')).toBeNull();
   });
 
   it('the settings segment lists the four switches; a tap stores the switch and recomputes', () => {
