@@ -1,0 +1,44 @@
+// The branch relations diagram with its five kind buttons; a press changes the kind shown and the tab's
+// holder, so the kind survives a visit to another tool.
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { appInfo } from '../../app/app-info';
+import { getLocaleStr } from '../../i18n/localizations';
+import { getBaseSide } from '../canvas-size';
+import { useScreenSize } from '../use-screen-size';
+import { DroskCanvas } from './drosk-canvas';
+import type { DroskDZPanInParm, DZTSType } from './drosk-tab-types';
+import { DZTS_BUTTONS, paintDZTS } from './dz-pan-painter';
+
+export function DroskDZPan({ inParm }: { inParm: DroskDZPanInParm }) {
+  const [dztsType, setDztsType] = useState(inParm.dztsType);
+  const screen = useScreenSize();
+  const side = getBaseSide(screen.width, screen.height, appInfo);
+  const fontSize = appInfo.buttonFontRatio * 16;
+
+  const updateDZContent = (kind: DZTSType) => {
+    console.log(`[_updateDZContent] DZTSType.${kind}`);
+    inParm.dztsType = kind;
+    setDztsType(kind);
+  };
+
+  return (
+    <div className="drosk-tool" data-testid="drosk-dz" data-kind={dztsType}>
+      <div className="drosk-buttons" style={{ alignSelf: 'stretch' }}>
+        {DZTS_BUTTONS.map(([key, kind]) => (
+          <IonButton key={kind} fill="outline" style={{ fontSize }} onClick={() => updateDZContent(kind)}>
+            {getLocaleStr(key)}
+          </IonButton>
+        ))}
+      </div>
+      <DroskCanvas
+        width={side}
+        height={side}
+        pixelRatio={screen.pixelRatio}
+        repaintKey={[dztsType]}
+        paint={(canvas) => paintDZTS(canvas, dztsType, side)}
+        testId="drosk-dz-canvas"
+      />
+    </div>
+  );
+}
