@@ -144,8 +144,8 @@ describe('export', () => {
     expect(await namesIn(fs.files.get(`export/${OWN_DB_FILE}`))).toEqual(['乙', '甲'].sort());
   });
 
-  it.each([
-    ['cannot be written', OWN_DB_FILE as DbFileName, 'no space left'],
+  it.each<[string, DbFileName, string]>([
+    ['cannot be written', OWN_DB_FILE, 'no space left'],
     ['has no live file', PERSON_DB_FILE, `${PERSON_DB_FILE} does not exist`],
   ])('that %s says why', async (_, name, why) => {
     fs.failWrite.add('export/');
