@@ -225,7 +225,7 @@ describe('header, dialog text and formats', () => {
     expect(message).toBe(`文本格式：\n${note}\n---------- \n${clip}`);
   });
 
-  it.each(['0', '3', '', 'x'])('format %j copies only the title', (fmt) => {
+  it.each(['0', '3', '', 'x', '1x', '2.0'])('format %j copies only the title', (fmt) => {
     const { clip, message } = buildChartText(fmt, answer(), request(), off, words);
     expect(clip).toBe('托摩軟件工作室 八字排盤\n\n\n');
     expect(message).toContain(TextFMTzhHant.lblNote);
@@ -239,6 +239,20 @@ describe('label sets', () => {
     ['en', '西曆：', '大運：'],
   ])('locale %s reads %s and %s', (locale, lblXL, lblDY) => {
     expect(TextFmtUtils.getTextFmtInfo(locale)).toMatchObject({ lblXL, lblDY });
+  });
+
+  it('the traditional set reads as the app has always written it', () => {
+    expect(TextFMTzhHant).toMatchObject({
+      lblNote: 'NOTE：以下結果已經「複製」到「系統剪貼板」。在系統文本框中「粘貼」即可見。',
+      lblNoteAI:
+        'NOTE：以下結果已經「複製」到「系統剪貼板」。在系統文本框中「粘貼」即可見。請將其根據目的稍作調整並「粘貼」到AI大模型中進行分析即可。',
+      lblXL: '西曆：',
+      lblNL: '農曆：',
+      lblCG: '藏干：',
+      lblNY: '納音：',
+      lblXY: '星運：',
+      lblDY: '大運：',
+    });
   });
 
   it('follows the current locale and is rebuilt only when it changes', () => {

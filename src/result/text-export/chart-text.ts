@@ -172,7 +172,7 @@ export function buildChartText(
   prefs: ChartTextPrefs,
   words: ChartTextWords,
 ): ChartTextResult {
-  const f = Number.parseInt(fmtCode.trim(), 10);
+  const f = /^\s*\d+\s*$/.test(fmtCode) ? Number(fmtCode) : Number.NaN;
   const l = words.labels;
   let text = `${l.brandLine} ${l.productTitle}\n\n`;
   if (f === 1) text += `${getHeader(words, a, r)}\n${getNormalPan(words, a, prefs)}`;
