@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const popup = (page: Page) => page.getByTestId('loc-sy-popup');
+
+/** Computes the chart of the input page's first date (in 1990 while "BTN_RESET_YEAR" is on). */
+async function computeAt(page: Page, clock: string) {
+  await page.clock.setFixedTime(new Date(clock));
+  await page.goto('/');
+  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  await shown(page)
+    .locator('ion-button', { hasText: /^排盤$/ })
+    .click();
+  await expect(resultPage(page)).toBeVisible();
+}
+
+function focus(page: Page) {
+  return page.evaluate(() => {
+    const s = (globalThis as unknown as { tolmoChartState: { panAllInfo: Record<string, number> } }).tolmoChartState;
+    return { blInx: s.panAllInfo.blInx, lyInx: s.panAllInfo.lyInx, lyYear: s.panAllInfo.lyYear };
+  });
+}
+
+test.describe('year and luck search', () => {
+  test('searches with the defaults, jumps to a picked year and reopens on the results', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00');
+    await resultPage(page).getByTestId('pan-search-button').click();
+    await expect(popup(page)).toBeVisible();
+    await expect(popup(page).locator('.loc-sy-title')).toHaveText('歲運定位');
+    await expect(popup(page).getByTestId('loc-sy-form').locator('[data-row]')).toHaveCount(10);
+
+    await popup(page).getByTestId('loc-sy-search').click();
+    await expect(popup(page).getByTestId('loc-sy-results')).toBeVisible();
+    await expect(popup(page).getByTestId('loc-sy-totals')).toContainText(/共查年數：(80|100)，符合條件：\d+/);
+    const rows = popup(page).locator('.loc-sy-row');
+    expect(await rows.count()).toBeGreaterThan(2);
+    await expect(rows.first()).toContainText('歲運(');
+
+    // the third found year: "(3) YYYY年 干支運 干支年"
+    const third = rows.nth(2);
+    const title = (await third.locator('.loc-sy-row-title').textContent()) ?? '';
+    const year = Number(/\(3\) (\d+)年/.exec(title)?.[1]);
+    await third.click();
+    await expect(popup(page)).toHaveCount(0);
+    const f = await focus(page);
+    expect(f.lyYear).toBe(year);
+    expect(f.blInx).toBeGreaterThanOrEqual(0);
+
+    // the year strip shows the year selected; the search reopens on its results with the row in red
+    await resultPage(page).getByTestId('pan-search-button').click();
+    await expect(popup(page).getByTestId('loc-sy-results')).toBeVisible();
+    await expect(popup(page).locator('[data-row-no="3"] .loc-sy-row-title')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(popup(page).locator('[data-row-no="1"] .loc-sy-row-title')).toHaveCSS('color', 'rgb(0, 0, 0)');
+
+    // back to the form: the rows hold the kept parameters; reset and close keeps them for the next opening
+    await popup(page).getByTestId('loc-sy-reinput').click();
+    await expect(popup(page).getByTestId('loc-sy-form')).toBeVisible();
+    await popup(page).getByRole('button', { name: 'close' }).click();
+    await expect(popup(page)).toHaveCount(0);
+  });
+
+  test('refuses a request with no condition set', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00');
+    await resultPage(page).getByTestId('pan-search-button').click();
+    // the year-to-luck row to "不限" (99)
+    await popup(page).locator('[data-row="syRel"] .kit-sel-row').click();
+    const dialog = page.locator('ion-modal').last();
+    await dialog.getByText('全部組合', { exact: true }).click();
+    await dialog.getByText('不限', { exact: true }).click();
+    await dialog.getByRole('button', { name: /確定|OK/ }).click();
+    await expect(popup(page).locator('[data-row="syRel"]')).toContainText('不限');
+    await popup(page).getByTestId('loc-sy-search').click();
+    await expect(page.locator('ion-alert')).toContainText('請至少設置一個查找條件');
+  });
+});
+
+test.describe('tools tab', () => {
+  test('shows its three tools and keeps the board stem across a switch', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00');
+    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(1).click();
+    const tab = resultPage(page).getByTestId('drosk-tab');
+    await expect(tab).toBeVisible();
+    await expect(tab.locator('[data-tool-button]')).toHaveText(['地支關係', '旺衰長生', '子午流注']);
+
+    // the diagram opens on destruction; a kind button switches it
+    await expect(tab.getByTestId('drosk-dz')).toHaveAttribute('data-kind', 'po');
+    await tab.getByTestId('drosk-dz').locator('ion-button', { hasText: '六合' }).click();
+    await expect(tab.getByTestId('drosk-dz')).toHaveAttribute('data-kind', 'liuhe');
+    await expect(tab.getByTestId('drosk-dz-canvas')).toHaveAttribute('data-paints', '2');
+
+    await tab.locator('[data-tool-button="ws"]').click();
+    const ws = tab.getByTestId('drosk-ws');
+    await expect(ws).toBeVisible();
+    await expect(tab.getByTestId('drosk-wxcs-canvas')).toBeVisible();
+    await ws.locator('.kit-sel-row').click();
+    await page.locator('ion-modal').last().getByText('乙', { exact: true }).click();
+    await expect(ws).toHaveAttribute('data-stem', '1');
+
+    await tab.locator('[data-tool-button="smzx"]').click();
+    await expect(tab.getByTestId('drosk-smzx')).toBeVisible();
+    await expect(tab.getByTestId('smzx-pillar')).toHaveCount(4);
+    await expect(tab.getByTestId('smzx-flow').first()).toContainText('陰金');
+
+    await tab.locator('[data-tool-button="ws"]').click();
+    await expect(tab.getByTestId('drosk-ws')).toHaveAttribute('data-stem', '1');
+    await tab.locator('[data-tool-button="dz"]').click();
+    await expect(tab.getByTestId('drosk-dz')).toHaveAttribute('data-kind', 'liuhe');
+  });
+});
