@@ -1,9 +1,11 @@
 // The pieces the guide pages build their cards from: a heading looked up in a text table, the text lines
 // of a segment and a picture line with its caption.
 import { CardBlankLine, CardContentItem, CardContentItemType, CardHeader, CardHeaderType } from '../../kit/card-kit';
+import { LINK_BLUE, toCss } from '../../kit/color';
 import { UGItem } from '../../kit/ug-item';
 import type { UGCardInfo } from './ug-card-info';
 import type { TypeOfUGSeg } from './ug-types';
+import { useAssetLoads } from './use-asset-loads';
 
 export const UG_HEADER_HEIGHT = 40;
 
@@ -40,16 +42,28 @@ export function UgTextLines({
   );
 }
 
-/** A picture with its caption, with a blank line above and below. */
+/** A picture with its caption, with a blank line above and below; a picture that is not there leaves
+ * its caption alone. */
 export function UgPicture({ path, caption, fontSize }: { path: string; caption: string; fontSize: number }) {
+  const loads = useAssetLoads(path);
   return (
     <>
       <CardBlankLine />
-      <CardContentItem
-        itemType={CardContentItemType.picWithSubText}
-        ugItem={new UGItem({ strLine: path, strSubLine: caption })}
-        fontSize={fontSize}
-      />
+      {loads ? (
+        <CardContentItem
+          itemType={CardContentItemType.picWithSubText}
+          ugItem={new UGItem({ strLine: path, strSubLine: caption })}
+          fontSize={fontSize}
+        />
+      ) : (
+        <div
+          className="kit-picture ug-caption-only"
+          data-picture={path}
+          style={{ color: toCss(LINK_BLUE), fontSize: fontSize * 0.75, margin: 2 }}
+        >
+          {caption}
+        </div>
+      )}
       <CardBlankLine />
     </>
   );

@@ -11,11 +11,13 @@ import {
   CardHeaderType,
   TolmoCard,
 } from '../../kit/card-kit';
+import type { UGItem } from '../../kit/ug-item';
 import { MAKER_WEB_SITE } from './maker-info';
 import { UGAllUtils } from './ug-all-utils';
 import { UG_HEADER_HEIGHT, UgHeader } from './ug-card-parts';
 import { UgPageFrame } from './ug-page-frame';
 import { TypeOfUGPage, TypeOfUGSeg } from './ug-types';
+import { useAssetLoads } from './use-asset-loads';
 
 export const BUILD_TAG = '[T8W_20251210_2330]';
 export const SOFT_BANNER = 'assets/images/Rozodiz_all_production.png';
@@ -28,16 +30,22 @@ export function makeUpgradeInfoVersion(): string {
   return getUpByKey('upAppName') + BUILD_TAG + getUpByKey('upContentName');
 }
 
+/** An app row; an icon that is not there leaves its part of the row empty. */
+function SoftDownRow({ item, fontSize }: { item: UGItem; fontSize: number }) {
+  const iconLoads = useAssetLoads(item.softPicPath);
+  return (
+    <div className={iconLoads ? undefined : 'ug-icon-missing'}>
+      <CardContentItem itemType={CardContentItemType.softDownInfo} ugItem={item} fontSize={fontSize} />
+    </div>
+  );
+}
+
 export function UpgradeInfoPage() {
   useLocale();
   const fontSizeTitle = appInfo.titleFontRatio * 16;
   const fontSizeContent = appInfo.contentFontRatio * 16;
 
-  const rows = (segment: TypeOfUGSeg, itemType: CardContentItemType) =>
-    upTable()
-      .getUGContentList(segment)
-      // biome-ignore lint/suspicious/noArrayIndexKey: position is the line's identity
-      .map((item, i) => <CardContentItem key={i} itemType={itemType} ugItem={item} fontSize={fontSizeContent} />);
+  const bannerLoads = useAssetLoads(SOFT_BANNER);
 
   return (
     <UgPageFrame title={getLocaleStr('HELP_UPGRADE_INFO')}>
@@ -46,17 +54,28 @@ export function UpgradeInfoPage() {
           <UgHeader text={makeUpgradeInfoVersion()} fontSize={fontSizeTitle} />
           <div className="ug-card-column">
             <CardBlankLine />
-            {rows(TypeOfUGSeg.softUpInfo_UpItems, CardContentItemType.textWithNo)}
+            {upTable()
+              .getUGContentList(TypeOfUGSeg.softUpInfo_UpItems)
+              .map((item) => (
+                <CardContentItem
+                  key={item.strNo}
+                  itemType={CardContentItemType.textWithNo}
+                  ugItem={item}
+                  fontSize={fontSizeContent}
+                />
+              ))}
             <CardBlankLine />
           </div>
         </TolmoCard>
         <TolmoCard margin={10}>
-          <CardHeader
-            headerType={CardHeaderType.picHeader}
-            headerText={SOFT_BANNER}
-            height={50}
-            fontSizeTitle={fontSizeTitle}
-          />
+          {bannerLoads && (
+            <CardHeader
+              headerType={CardHeaderType.picHeader}
+              headerText={SOFT_BANNER}
+              height={50}
+              fontSizeTitle={fontSizeTitle}
+            />
+          )}
           <CardHeader
             headerType={CardHeaderType.subWithURLHeader}
             headerText={getUpByKey('softTitleName')}
@@ -66,7 +85,11 @@ export function UpgradeInfoPage() {
             fontSizeTitle={fontSizeTitle}
           />
           <div className="ug-card-column" style={{ padding: 15 }}>
-            {rows(TypeOfUGSeg.softUpInfo_DLInfo, CardContentItemType.softDownInfo)}
+            {upTable()
+              .getUGContentList(TypeOfUGSeg.softUpInfo_DLInfo)
+              .map((item) => (
+                <SoftDownRow key={item.softName} item={item} fontSize={fontSizeContent} />
+              ))}
           </div>
         </TolmoCard>
       </CardBKContainer>
