@@ -1,0 +1,105 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const alertBox = (page: Page) => page.locator('ion-alert');
+const menu = (page: Page) => page.locator('ion-menu');
+
+/** Waits until the named screen is the only one on show. */
+async function onScreen(page: Page, name: string) {
+  await expect(page.locator(`[data-page="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`)).toBeVisible();
+  await expect(shown(page)).toHaveCount(1);
+}
+
+/** Stores preferences the way the app's store does on the web, before the app starts. */
+async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Opens a screen through the drawer menu, by its menu text. */
+async function openFromMenu(page: Page, text: string) {
+  await shown(page).locator('ion-menu-button').click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await menu(page).locator('.tolmo-menu-item', { hasText: text }).click();
+}
+
+/** A settings row by its label. */
+const settingRow = (page: Page, label: string) =>
+  shown(page).locator('.kit-sel-row, .kit-toggle-row, .settings-nav-row', { hasText: label });
+
+const switchOf = (row: Locator) => row.locator('ion-toggle');
+
+async function choose(page: Page, label: string, option: string) {
+  await settingRow(page, label).click();
+  const dialog = page.locator('ion-modal.kit-dialog:not(.overlay-hidden)');
+  await dialog.getByRole('option', { name: option }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('settings', () => {
+  test('opened from the menu; a new language rebuilds the app in it at once', async ({ page }) => {
+    await page.goto('/');
+    await openFromMenu(page, '設置');
+    await onScreen(page, 'sysPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('設置');
+    await expect(settingRow(page, '界面語言')).toContainText('繁體中文');
+
+    await choose(page, '界面語言', '簡體中文');
+    await expect(shown(page).locator('ion-title')).toHaveText('设置');
+    await onScreen(page, 'sysPage');
+    await expect(settingRow(page, '界面语言')).toContainText('简体中文');
+    await expect(menu(page).locator('ion-title')).toHaveText('菜单');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+    expect(await stored(page, 'code')).toBe('zh-Hans');
+  });
+
+  test('a chart switch on a sub-page is stored and shows after a reload', async ({ page }) => {
+    await page.goto('/sysPage');
+    await settingRow(page, '細盤設置').click();
+    await onScreen(page, 'XPSettingPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('細盤設置');
+    const row = settingRow(page, '顯示藏干一行');
+    await expect(switchOf(row)).toHaveJSProperty('checked', false);
+    await row.click();
+    await expect(switchOf(row)).toHaveJSProperty('checked', true);
+    await expect.poll(() => stored(page, 'SHOW_XPCG')).toBe(true);
+
+    await page.reload();
+    await expect(switchOf(settingRow(page, '顯示藏干一行'))).toHaveJSProperty('checked', true);
+    // the void-branch row shows on while unset, as the chart draws it
+    await expect(switchOf(settingRow(page, '顯示空亡一行'))).toHaveJSProperty('checked', true);
+    await shown(page).getByLabel('back').click();
+    await onScreen(page, 'sysPage');
+  });
+
+  test("a new year range holds for the input page's check at once", async ({ page }) => {
+    await withPrefs(page, { BTN_RESET_YEAR: false });
+    await page.clock.setFixedTime(new Date(2150, 5, 1, 10, 30));
+    await page.goto('/');
+    const entry = shown(page).locator('.entry-screen');
+    await entry.locator('ion-button', { hasText: '現在' }).click();
+    await expect(alertBox(page)).toContainText('1900');
+    await alertBox(page).locator('button').first().click();
+    await expect(alertBox(page)).toHaveCount(0);
+
+    await openFromMenu(page, '設置');
+    await choose(page, '可排盤的年份範圍', '1600年至2200年');
+    await expect(settingRow(page, '可排盤的年份範圍')).toContainText('1600年至2200年');
+    expect(await stored(page, 'yearScope')).toBe('1');
+
+    await openFromMenu(page, '八字排盤');
+    await onScreen(page, 'tolmoPage');
+    await shown(page).locator('.entry-screen ion-button', { hasText: '現在' }).click();
+    await expect(shown(page).locator('.entry-screen').getByTestId('date-row')).toContainText('2150-06-01');
+    await expect(alertBox(page)).toHaveCount(0);
+  });
+});
