@@ -156,6 +156,20 @@ describe('tips popup', () => {
     expect(colorOf(TipsType.gan10S * 100)).toBe('rgba(0, 0, 181, 1)');
   });
 
+  it('opens with the reference card of the first shen sha; a natal pillar without any shows the no-card text', () => {
+    open();
+    expect(screen.getByTestId('tips-card').textContent).toContain('天德');
+    cleanup();
+    render(
+      <PanTipsContent
+        clickObj={new Click8zXPObj(ClickType.dzDay, Tolmo8zXPType.xp_bl_ly)}
+        tipsFontSize={16}
+        panAllInfo={model()}
+      />,
+    );
+    expect(screen.getByTestId('tips-card').textContent).toBe('SS');
+  });
+
   it.each([
     [1, '戊', TipsType.gan * 100],
     [2, '食神', TipsType.gan10S * 100],

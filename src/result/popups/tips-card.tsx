@@ -1,11 +1,21 @@
 // The explanation card under the tips buttons: the reference card of the selected button's term.
 import type { ReactElement } from 'react';
-import { getdzLXContent, getT10SLXContent, getT12CSLXContent, getTGLXContent, getWXLXContent } from '../../reference';
+import {
+  getdzLXContent,
+  getSSInfoWidget,
+  getT10SLXContent,
+  getT12CSLXContent,
+  getTGLXContent,
+  getWXLXContent,
+} from '../../reference';
 import { type TipsBtn, TipsType } from './tips-buttons';
 
 type CardOf = (text: string, fontSize: number) => ReactElement;
 
-const CARD_OF: Partial<Record<TipsType, CardOf>> = {
+/** Shen-sha cards take a title and a content size: both are the popup's size. */
+const ssCard: CardOf = (name, fontSize) => getSSInfoWidget(name, fontSize, fontSize);
+
+const CARD_OF: Record<TipsType, CardOf> = {
   [TipsType.gan]: getTGLXContent,
   [TipsType.zhi]: getdzLXContent,
   [TipsType.ganWX]: getWXLXContent,
@@ -13,9 +23,12 @@ const CARD_OF: Partial<Record<TipsType, CardOf>> = {
   [TipsType.gan10S]: getT10SLXContent,
   [TipsType.zhi10S]: getT10SLXContent,
   [TipsType.xingYun]: getT12CSLXContent,
+  [TipsType.ganSS]: ssCard,
+  [TipsType.zhiSS]: ssCard,
+  [TipsType.oneZhuSS]: ssCard,
 };
 
 export function TipsCard({ btn, fontSize }: { btn: TipsBtn; fontSize: number }) {
-  const card = btn.tipsType === null ? undefined : CARD_OF[btn.tipsType];
-  return card ? <div data-testid="tips-card">{card(btn.text, fontSize)}</div> : null;
+  if (btn.tipsType === null) return null;
+  return <div data-testid="tips-card">{CARD_OF[btn.tipsType](btn.text, fontSize)}</div>;
 }
