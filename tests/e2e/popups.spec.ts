@@ -43,6 +43,13 @@ const natalYearStem = (page: Page) =>
         .panAllInfo.yearZhu.strTG,
   );
 
+const natalYearSS = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { tolmoChartState: { panAllInfo: { yearZhu: { strSS: string } } } }).tolmoChartState
+        .panAllInfo.yearZhu.strSS,
+  );
+
 const segment = (popup: Locator, label: string) => popup.locator('ion-segment-button', { hasText: label });
 const pressed = (popup: Locator) => popup.locator('button[aria-pressed="true"]');
 
@@ -56,6 +63,12 @@ test.describe('chart popups', () => {
     await expect(popup.locator('.pop-bar-title')).toContainText(`年柱【${stem}`);
     await expect(popup.locator('.pop-bar-title')).toContainText('】詳解');
     await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊神煞名稱查看詳解');
+    // the natal pillar's first shen sha is selected and explained at once
+    await expect(popup.getByTestId('tips-card')).toHaveCount(1);
+    const [firstStar] = (await natalYearSS(page)).split('\n');
+    expect(firstStar).not.toBe('');
+    await expect(pressed(popup)).toHaveText(firstStar);
+    await expect(popup.getByTestId('tips-card')).not.toHaveText('SS');
 
     await segment(popup, '干支').click();
     await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊天干、地支或五行查看詳解');
