@@ -11,7 +11,7 @@ import type { SelectionItem } from '../kit/selection-item';
 import type { ToggleItem } from '../kit/toggle-item';
 import { makeSecondLevelPage } from './second-level-page';
 import { SettingCard, type SettingFontSizes } from './setting-card';
-import { SETTING_PAGES, settingTypeOfPage, TypeOfSettingPage } from './setting-pages';
+import { SETTING_PAGES, settingTypeOfPage, type TypeOfSettingPage } from './setting-pages';
 import { onChangeSeltion as reactToSelection, onChangeToggle as reactToToggle } from './setting-reactions';
 import { cardRows, initValues } from './setting-values';
 
@@ -55,17 +55,15 @@ export function SysSettingPage({ onChangeLocale, onChangeMenuFontSize, settingTy
   // built on every render, so the rows that depend on the device follow the current layout
   const body = (
     <CardBKContainer>
-      <div className="settings-page" data-setting-page={TypeOfSettingPage[settingType]}>
-        {spec.cards.map((card) => (
-          <SettingCard
-            key={card}
-            rows={cardRows(card, items)}
-            fontSizes={fontSizes}
-            onChangeSeltion={onChangeSeltion}
-            onChangeToggle={onChangeToggle}
-          />
-        ))}
-      </div>
+      {spec.cards.map((card) => (
+        <SettingCard
+          key={card}
+          rows={cardRows(card, items)}
+          fontSizes={fontSizes}
+          onChangeSeltion={onChangeSeltion}
+          onChangeToggle={onChangeToggle}
+        />
+      ))}
     </CardBKContainer>
   );
   return spec.titleKey === null ? body : makeSecondLevelPage(body, getLocaleStr(spec.titleKey));
