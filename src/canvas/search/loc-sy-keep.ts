@@ -48,6 +48,9 @@ export type LocSYCallback = (
 
 export function locSYCallbackOf(keep: LocSYKeep, jump: SearchJump): LocSYCallback {
   return (kind, blInx, lyInx, year, parm, result) => {
+    console.log(
+      `[updateXPBySY in result] ... ly: ${lyInx}, bl: ${blInx}, i_now_year: ${year}, i_type: ${kind} ... , curInx: ${result.selRow}`,
+    );
     switch (kind) {
       case 0:
         keep.locSYResult.selRow = result.selRow;
