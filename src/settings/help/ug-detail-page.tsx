@@ -4,6 +4,7 @@ import { PageIndex } from '../../app/page-index';
 import type { PageProps } from '../../app/page-props';
 import { useLocale } from '../../app/root-context';
 import { getLocaleStr } from '../../i18n/localizations';
+import { BZHelpContent } from '../../reference/knowledge/bz-help-content';
 import { SoftUserGuideContent } from './soft-user-guide-content';
 import { UgPageFrame } from './ug-page-frame';
 import { TypeOfUGPage } from './ug-types';
@@ -14,9 +15,11 @@ interface DetailKind {
   body: ComponentType<{ pageType: TypeOfUGPage }>;
 }
 
-const DETAIL_KINDS: Partial<Record<TypeOfUGPage, DetailKind>> = {
+const DETAIL_KINDS: Record<TypeOfUGPage, DetailKind | undefined> = {
+  [TypeOfUGPage.softUpInfo]: undefined,
   [TypeOfUGPage.softUserGuide]: { titleKey: 'HELP_HOWTO_USE', body: SoftUserGuideContent },
   [TypeOfUGPage.iOSBackup]: { titleKey: 'HELP_HOWTO_SHARE', body: YarviIOSDataShare },
+  [TypeOfUGPage.bzBase]: { titleKey: 'HELP_BASE', body: BZHelpContent },
 };
 
 /** The page kind each detail route shows. */
