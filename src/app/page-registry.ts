@@ -33,6 +33,7 @@ export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.ugUpgradePage]: { component: UpgradeInfoPage, ownFrame: true },
   [PageIndex.ugDetailPage]: { component: UgDetailRoutePage, ownFrame: true },
   [PageIndex.ugIOSBackupPage]: { component: UgDetailRoutePage, ownFrame: true },
+  [PageIndex.ugBase]: { component: UgDetailRoutePage, ownFrame: true },
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
