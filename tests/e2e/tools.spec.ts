@@ -17,8 +17,19 @@ async function computeAt(page: Page, clock: string) {
 
 function focus(page: Page) {
   return page.evaluate(() => {
-    const s = (globalThis as unknown as { tolmoChartState: { panAllInfo: Record<string, number> } }).tolmoChartState;
-    return { blInx: s.panAllInfo.blInx, lyInx: s.panAllInfo.lyInx, lyYear: s.panAllInfo.lyYear };
+    type Zhu = { strTG: string; strDZ: string };
+    const s = (
+      globalThis as unknown as {
+        tolmoChartState: { panAllInfo: Record<string, number> & { blZhu: Zhu; lyZhu: Zhu } };
+      }
+    ).tolmoChartState;
+    const m = s.panAllInfo;
+    return {
+      blInx: m.blInx,
+      lyYear: m.lyYear,
+      luck: m.blZhu.strTG + m.blZhu.strDZ,
+      year: m.lyZhu.strTG + m.lyZhu.strDZ,
+    };
   });
 }
 
@@ -40,14 +51,13 @@ test.describe('year and luck search', () => {
     // the third found year: "(3) YYYY年 干支運 干支年"
     const third = rows.nth(2);
     const title = (await third.locator('.loc-sy-row-title').textContent()) ?? '';
-    const year = Number(/\(3\) (\d+)年/.exec(title)?.[1]);
+    const [, year, luck, pillar] = /\(3\) (\d+)年 (\S\S)運 (\S\S)年/.exec(title) ?? [];
     await third.click();
     await expect(popup(page)).toHaveCount(0);
-    const f = await focus(page);
-    expect(f.lyYear).toBe(year);
-    expect(f.blInx).toBeGreaterThanOrEqual(0);
+    // the detailed chart now shows that luck period and year
+    expect(await focus(page)).toMatchObject({ lyYear: Number(year), luck, year: pillar });
 
-    // the year strip shows the year selected; the search reopens on its results with the row in red
+    // the search reopens on its results with the picked row in red
     await resultPage(page).getByTestId('pan-search-button').click();
     await expect(popup(page).getByTestId('loc-sy-results')).toBeVisible();
     await expect(popup(page).locator('[data-row-no="3"] .loc-sy-row-title')).toHaveCSS('color', 'rgb(244, 67, 54)');
