@@ -78,11 +78,13 @@ const NOT_COPIED: ReadonlySet<WXLSField> = new Set([
   'WXLS_WUZHANG',
   'WXLS_WUFU',
 ]);
-export const COPIED_WX_FIELDS: readonly WXLSField[] = WXLS_FIELDS.filter((f) => !NOT_COPIED.has(f));
 export type CopiedWXField = Exclude<
   WXLSField,
   'WXLS_MINGZI' | 'WXLS_FANGWEI' | 'WXLS_TIANGAN' | 'WXLS_DIZHI' | 'WXLS_WUZHANG' | 'WXLS_WUFU'
 >;
+export const COPIED_WX_FIELDS: readonly CopiedWXField[] = WXLS_FIELDS.filter(
+  (f): f is CopiedWXField => !NOT_COPIED.has(f),
+);
 
 export const DZLX_OWN_FIELDS = [
   'DZLX_YINYANG',
