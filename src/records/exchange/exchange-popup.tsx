@@ -14,7 +14,18 @@ export function ExchangeFrame({ title, testId, children }: { title: string; test
       <div className="ex-frame-bar">
         <span className="ex-frame-side" />
         <span className="ex-frame-title">{title}</span>
-        <IonIcon className="ex-frame-side" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+        <span
+          className="ex-frame-side"
+          role="button"
+          tabIndex={0}
+          aria-label="close"
+          onClick={close}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') close();
+          }}
+        >
+          <IonIcon icon={closeOutline} />
+        </span>
       </div>
       <div className="ex-frame-body">{children}</div>
     </div>

@@ -1,0 +1,204 @@
+import { expect, type Page, test } from '@playwright/test';
+import { installDbFiles, type OwnRow, ownImage } from './records-fixtures';
+
+const OWN = 'didoro8verar_database.sqlite3';
+
+const list = (page: Page) => page.locator('[data-page="dataPage"]:not(.ion-page-hidden)');
+const rows = (page: Page) => list(page).locator('.rec-row');
+const alertBox = (page: Page) => page.locator('ion-alert');
+const sheet = (page: Page) => page.getByTestId('list-more-sheet');
+const sharePopup = (page: Page) => page.getByTestId('share-popup');
+const delPopup = (page: Page) => page.getByTestId('batch-del-popup');
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const entry = (page: Page) => shown(page).locator('.entry-screen');
+
+/** Presses the button of the dialog on top, once it says `text`, and waits until that dialog has gone. */
+async function answerAlert(page: Page, text: string | RegExp, button = '確定') {
+  const top = alertBox(page).last();
+  await expect(top).toContainText(text);
+  const handle = await top.elementHandle();
+  await top.locator('button', { hasText: button }).click();
+  await handle?.waitForElementState('hidden');
+}
+
+async function openSheetEntry(page: Page, key: string) {
+  if (!(await sheet(page).isVisible())) await list(page).getByTestId('list-more').click();
+  await sheet(page).locator(`[data-entry="${key}"]`).click();
+}
+
+async function closePopup(page: Page, popup: ReturnType<typeof sharePopup>) {
+  await popup.getByRole('button', { name: 'close' }).click();
+  await expect(popup).toHaveCount(0);
+}
+
+/** Refresh from the sheet: the list is read again and says so. */
+async function refresh(page: Page) {
+  await openSheetEntry(page, 'refresh');
+  await answerAlert(page, '已重新讀取全部命例。');
+}
+
+async function turnTo(page: Page, column: string | number, text: string) {
+  const columns = page.locator('ion-datetime ion-picker-column');
+  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
+  await col
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+async function closePicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** Saves a chart through the input page with the platform's wheel pickers. */
+async function saveChart(page: Page, c: { family: string; given: string; y: number; m: number; d: number; h: number }) {
+  await page.goto('/tolmoPage');
+  const names = entry(page).getByTestId('name-row').locator('input');
+  await names.nth(0).fill(c.family);
+  await names.nth(1).fill(c.given);
+  await entry(page).getByTestId('date-row').click();
+  await turnTo(page, 'year-column', `${c.y}年`);
+  await turnTo(page, 'month-column', `${c.m}月`);
+  await turnTo(page, 'day-column', `${c.d}日`);
+  await closePicker(page);
+  await entry(page).getByTestId('time-row').click();
+  await turnTo(page, 0, String(c.h).padStart(2, '0'));
+  await closePicker(page);
+  await entry(page)
+    .locator('ion-button', { hasText: /^保存並排盤$/ })
+    .click();
+  await answerAlert(page, '記錄已保存');
+  await expect(page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)')).toBeVisible();
+}
+
+async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+test.describe('share text', () => {
+  test('two saved charts shared as text, deleted, and imported back from the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+    await saveChart(page, { family: '张', given: '三', y: 1980, m: 1, d: 1, h: 12 });
+    await saveChart(page, { family: '李', given: '四', y: 1995, m: 6, d: 15, h: 8 });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(2);
+
+    // export: write the compressed text, copy it with the check
+    await openSheetEntry(page, 'shareText');
+    await expect(sharePopup(page)).toContainText('還沒有生成文字。');
+    await sharePopup(page).locator('[data-key="BTN_TEXT_EXP"]').click();
+    await expect(sharePopup(page).getByTestId('share-text')).toContainText(
+      /^BZ\|01\|2\|Z\^\^[A-Za-z0-9+/=]+\^\^BZ\|01\|\d+$/,
+    );
+    await sharePopup(page).locator('[data-key="BTN_TEXT_PHASE"]').click();
+    await answerAlert(page, /文字已複製到剪貼板。\s*全部命例讀取成功。/);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(await sharePopup(page).getByTestId('share-text').textContent());
+    await closePopup(page, sharePopup(page));
+
+    // batch deletion of both
+    await openSheetEntry(page, 'batchDelete');
+    await expect(delPopup(page).locator('.ex-pick-row')).toHaveCount(2);
+    await delPopup(page).locator('ion-button', { hasText: '全部【2】' }).click();
+    await answerAlert(page, /2[\s\S]*张三, 李四/);
+    await answerAlert(page, '命例已刪除');
+    await closePopup(page, delPopup(page));
+    await refresh(page);
+    await expect(list(page)).toContainText('還沒有保存的命例。');
+
+    // import: paste, read, pick all
+    await openSheetEntry(page, 'shareText');
+    await sharePopup(page).locator('ion-segment-button').nth(1).click();
+    await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+    await expect(sharePopup(page).getByTestId('share-text')).toHaveText(copied);
+    await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
+    await answerAlert(page, /讀取結果：\s*全部命例讀取成功。/);
+    const picks = sharePopup(page).locator('.ex-pick-row');
+    await expect(picks).toHaveCount(2);
+    await expect(picks.first()).toContainText('(1) 张三');
+    await sharePopup(page).locator('ion-button', { hasText: '全部【2】' }).click();
+    await answerAlert(page, /2/);
+    await answerAlert(page, '命例已導入');
+    await closePopup(page, sharePopup(page));
+    await refresh(page);
+
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('张三');
+    await expect(rows(page).nth(1)).toContainText('李四');
+    await expect(rows(page).nth(0)).toContainText('*T*');
+    await page.reload();
+    await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('a foreign text read says what is wrong and stays on the import cards', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/dataPage');
+    await page.evaluate(() => navigator.clipboard.writeText('hello'));
+    await openSheetEntry(page, 'shareText');
+    await sharePopup(page).locator('ion-segment-button').nth(1).click();
+    await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+    await expect(sharePopup(page).getByTestId('share-text')).toHaveText('hello');
+    await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
+    await answerAlert(page, /讀取失敗[\s\S]*文字的開頭或結尾格式不對/);
+    await expect(sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]')).toBeVisible();
+  });
+});
+
+test.describe('database file', () => {
+  const row = (first: string): OwnRow => ({ first, last: '甲', y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '' });
+
+  test('exported as a download, and an import checked, backed up and taken in from a chosen file', async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await ownImage([row('赵'), row('钱')]) });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(2);
+
+    const downloading = page.waitForEvent('download');
+    await openSheetEntry(page, 'export');
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(new RegExp(`^${OWN.replaceAll('.', '\\.')}\\.\\d{12}$`));
+    await answerAlert(page, '數據庫文件已導出。');
+
+    const other = Buffer.from(await ownImage([row('孙'), row('李'), row('周')]));
+    const choosing = page.waitForEvent('filechooser');
+    await openSheetEntry(page, 'checkImport');
+    await (await choosing).setFiles({ name: OWN, mimeType: 'application/octet-stream', buffer: other });
+    await answerAlert(page, /這個文件可以導入。\s*命例數：3/);
+
+    const refusing = page.waitForEvent('filechooser');
+    await openSheetEntry(page, 'import');
+    await (await refusing).setFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('x'.repeat(300)),
+    });
+    await answerAlert(page, /導入數據庫文件失敗/);
+    await expect(rows(page)).toHaveCount(2);
+
+    const importing = page.waitForEvent('filechooser');
+    await openSheetEntry(page, 'import');
+    await (await importing).setFiles({ name: OWN, mimeType: 'application/octet-stream', buffer: other });
+    await answerAlert(page, '數據庫文件已導入');
+    await expect(rows(page)).toHaveCount(3);
+
+    // the replaced file is kept in the browser's storage under a stamped name
+    const backups = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const req = indexedDB.open('tolmo-db-files', 1);
+          req.onsuccess = () => {
+            const keys = req.result.transaction('files').objectStore('files').getAllKeys();
+            keys.onsuccess = () => resolve((keys.result as string[]).filter((k) => k.startsWith('backup/')));
+            keys.onerror = () => reject(keys.error);
+          };
+          req.onerror = () => reject(req.error);
+        }),
+    );
+    expect(backups).toHaveLength(1);
+    await page.reload();
+    await expect(rows(page)).toHaveCount(3);
+  });
+});
