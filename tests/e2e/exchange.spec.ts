@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { installDbFiles, type OwnRow, ownImage } from './records-fixtures';
 
 const OWN = 'didoro8verar_database.sqlite3';
@@ -26,7 +26,7 @@ async function openSheetEntry(page: Page, key: string) {
   await sheet(page).locator(`[data-entry="${key}"]`).click();
 }
 
-async function closePopup(page: Page, popup: ReturnType<typeof sharePopup>) {
+async function closePopup(popup: Locator) {
   await popup.getByRole('button', { name: 'close' }).click();
   await expect(popup).toHaveCount(0);
 }
@@ -98,7 +98,7 @@ test.describe('share text', () => {
     await answerAlert(page, /文字已複製到剪貼板。\s*全部命例讀取成功。/);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(await sharePopup(page).getByTestId('share-text').textContent());
-    await closePopup(page, sharePopup(page));
+    await closePopup(sharePopup(page));
 
     // batch deletion of both
     await openSheetEntry(page, 'batchDelete');
@@ -106,7 +106,7 @@ test.describe('share text', () => {
     await delPopup(page).locator('ion-button', { hasText: '全部【2】' }).click();
     await answerAlert(page, /2[\s\S]*张三, 李四/);
     await answerAlert(page, '命例已刪除');
-    await closePopup(page, delPopup(page));
+    await closePopup(delPopup(page));
     await refresh(page);
     await expect(list(page)).toContainText('還沒有保存的命例。');
 
@@ -123,7 +123,7 @@ test.describe('share text', () => {
     await sharePopup(page).locator('ion-button', { hasText: '全部【2】' }).click();
     await answerAlert(page, /2/);
     await answerAlert(page, '命例已導入');
-    await closePopup(page, sharePopup(page));
+    await closePopup(sharePopup(page));
     await refresh(page);
 
     await expect(rows(page)).toHaveCount(2);
