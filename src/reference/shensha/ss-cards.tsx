@@ -2,19 +2,14 @@
 // 丧门/吊客), each a heading and the sections meaning, rhyme and how to find the star, from the knowledge
 // table of the current locale. A star name of the chart, in either script, finds its card.
 import type { ReactElement } from 'react';
-import { UGItem } from '../../kit/ug-item';
-import type { UGCardInfo } from '../../settings/help/ug-card-info';
 import type { TypeOfUGSeg } from '../../settings/help/ug-types';
 import {
-  bzBaseTable,
   heading,
   makeCardHelpContentWithoutPic,
   type SegDescriptor,
   segment,
   subHeading,
 } from '../help-card/card-part';
-import { SS_SEGMENTS as HANS_LINES } from './ss-texts.hans';
-import { SS_SEGMENTS as HANT_LINES } from './ss-texts.hant';
 
 export interface SSCard {
   /** The part of the builder's name after "makeSS"; it names the heading key and the segments. */
@@ -90,32 +85,12 @@ export function ssCardDescriptors(abbr: string): SegDescriptor[] {
   return list;
 }
 
-/** The knowledge table with the shen-sha lines of its script for the segments it does not hold itself. */
-export function withShenShaLines(table: UGCardInfo): UGCardInfo {
-  const own = table.localeId === 'zh_Hans' ? HANS_LINES : HANT_LINES;
-  return {
-    localeId: table.localeId,
-    pageType: table.pageType,
-    textMap: table.textMap,
-    getUGContentList(s: TypeOfUGSeg): UGItem[] {
-      const lines = table.getUGContentList(s);
-      if (lines.length > 0 || !Object.hasOwn(own, s)) return lines;
-      return own[s].map((strLine) => new UGItem({ strLine }));
-    },
-  };
-}
-
 export type SSCardBuilder = (titleFontSize: number, contentFontSize: number) => ReactElement;
 
 const builder =
   (abbr: string): SSCardBuilder =>
   (titleFontSize, contentFontSize) =>
-    makeCardHelpContentWithoutPic(
-      ssCardDescriptors(abbr),
-      titleFontSize,
-      contentFontSize,
-      withShenShaLines(bzBaseTable()),
-    );
+    makeCardHelpContentWithoutPic(ssCardDescriptors(abbr), titleFontSize, contentFontSize);
 
 export const makeSStygr = builder('tygr');
 export const makeSStjgr = builder('tjgr');
