@@ -83,34 +83,37 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported }: Li
       >
         <IonIcon icon={swapVerticalOutline} />
       </span>
-      <IonModal
-        isOpen={isOpen}
-        className="ex-sheet"
-        onDidDismiss={() => setOpen(false)}
-        style={{ '--height': `${layout.height + 20}px` }}
-      >
-        <div className="ex-sheet-box" data-testid="list-more-sheet" style={{ height: layout.height }}>
-          {layout.entries.map((key) => {
-            const e = SHEET_ENTRIES[key];
-            return (
-              <div
-                key={key}
-                className="ex-sheet-entry"
-                data-entry={key}
-                role="button"
-                tabIndex={0}
-                style={{ color: `var(--ion-color-${e.color})` }}
-                onClick={run[key]}
-                onKeyDown={(ev) => {
-                  if (ev.key === 'Enter') run[key]();
-                }}
-              >
-                {makeBtnWithIcon(e.icon, getLocaleStr(e.labelKey))}
-              </div>
-            );
-          })}
-        </div>
-      </IonModal>
+      {/* mounted only while open, so the page keeps no hidden modal while it is not in use */}
+      {isOpen && (
+        <IonModal
+          isOpen
+          className="ex-sheet"
+          onDidDismiss={() => setOpen(false)}
+          style={{ '--height': `${layout.height + 20}px` }}
+        >
+          <div className="ex-sheet-box" data-testid="list-more-sheet" style={{ height: layout.height }}>
+            {layout.entries.map((key) => {
+              const e = SHEET_ENTRIES[key];
+              return (
+                <div
+                  key={key}
+                  className="ex-sheet-entry"
+                  data-entry={key}
+                  role="button"
+                  tabIndex={0}
+                  style={{ color: `var(--ion-color-${e.color})` }}
+                  onClick={run[key]}
+                  onKeyDown={(ev) => {
+                    if (ev.key === 'Enter') run[key]();
+                  }}
+                >
+                  {makeBtnWithIcon(e.icon, getLocaleStr(e.labelKey))}
+                </div>
+              );
+            })}
+          </div>
+        </IonModal>
+      )}
     </>
   );
 }
