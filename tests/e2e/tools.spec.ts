@@ -33,6 +33,14 @@ function focus(page: Page) {
   });
 }
 
+/** Flips the given options of a form row's multiple choice and confirms. */
+async function choose(page: Page, row: string, flips: string[]) {
+  await popup(page).locator(`[data-row="${row}"] .kit-sel-row`).click();
+  const dialog = page.locator('ion-modal').last();
+  for (const text of flips) await dialog.getByText(text, { exact: true }).click();
+  await dialog.getByRole('button', { name: /確定|OK/ }).click();
+}
+
 test.describe('year and luck search', () => {
   test('searches with the defaults, jumps to a picked year and reopens on the results', async ({ page }) => {
     await computeAt(page, '2026-05-01T10:30:00');
@@ -73,15 +81,39 @@ test.describe('year and luck search', () => {
   test('refuses a request with no condition set', async ({ page }) => {
     await computeAt(page, '2026-05-01T10:30:00');
     await resultPage(page).getByTestId('pan-search-button').click();
-    // the year-to-luck row to "不限" (99)
-    await popup(page).locator('[data-row="syRel"] .kit-sel-row').click();
-    const dialog = page.locator('ion-modal').last();
-    await dialog.getByText('全部組合', { exact: true }).click();
-    await dialog.getByText('不限', { exact: true }).click();
-    await dialog.getByRole('button', { name: /確定|OK/ }).click();
+    await choose(page, 'syRel', ['全部組合', '不限']);
     await expect(popup(page).locator('[data-row="syRel"]')).toContainText('不限');
     await popup(page).getByTestId('loc-sy-search').click();
     await expect(page.locator('ion-alert')).toContainText('請至少設置一個查找條件');
+  });
+});
+
+test.describe('year and luck search with many found years', () => {
+  test('reopens scrolled to the picked row with about two rows above it', async ({ page }) => {
+    await computeAt(page, '2026-05-01T10:30:00');
+    await resultPage(page).getByTestId('pan-search-button').click();
+    // any year whose stem is 比肩, 劫財, 食神 or 傷官 of the day stem: four years in ten
+    await choose(page, 'syRel', ['全部組合', '不限']);
+    await choose(page, 'sGan10s', ['不限', '比肩', '劫財', '食神', '傷官']);
+    await popup(page).getByTestId('loc-sy-search').click();
+    await expect(popup(page).getByTestId('loc-sy-totals')).toContainText(/符合條件：32$/);
+    const list = popup(page).getByTestId('loc-sy-list');
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    await list.locator('[data-row-no="15"]').click();
+    await expect(popup(page)).toHaveCount(0);
+
+    await resultPage(page).getByTestId('pan-search-button').click();
+    const row = popup(page).locator('[data-row-no="15"]');
+    await expect(row.locator('.loc-sy-row-title')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    const [listTop, rowTop, rowHeight] = await popup(page)
+      .getByTestId('loc-sy-list')
+      .evaluate((el) => {
+        const r = el.querySelector('[data-row-no="15"]')!.getBoundingClientRect();
+        return [el.getBoundingClientRect().top, r.top, r.height];
+      });
+    const rowsAbove = (rowTop - listTop) / rowHeight;
+    expect(rowsAbove).toBeGreaterThan(1);
+    expect(rowsAbove).toBeLessThan(3);
   });
 });
 

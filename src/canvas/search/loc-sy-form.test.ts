@@ -8,7 +8,7 @@ import {
   type LocSYCodes,
   makeRowItems,
   resetRowItems,
-  resultScrollOffset,
+  scrollTopRow,
   writeSearchParm,
 } from './loc-sy-form';
 import { locSYCallbackOf, newLocSYKeep } from './loc-sy-keep';
@@ -118,12 +118,13 @@ describe('the summary of the parameters', () => {
 
 describe('the result list', () => {
   it.each([
-    [3000, 30, 15, 1300],
-    [3000, 30, 1, 0],
-    [3000, 30, -1, 0],
-    [0, 0, 3, 0],
-  ])('extent %i over %i rows, row %i selected: scrolled to %i', (extent, count, sel, offset) => {
-    expect(resultScrollOffset(extent, count, sel)).toBe(offset);
+    [15, 13],
+    [3, 1],
+    [2, null],
+    [1, null],
+    [-1, null],
+  ])('row %i selected: opens with row %s at its top', (sel, top) => {
+    expect(scrollTopRow(sel)).toBe(top);
   });
 });
 

@@ -123,8 +123,8 @@ export function fmtInputParm(p: LocSYObj): string {
   ].join(' ');
 }
 
-/** The scroll offset that shows the selected row with about two rows above it; the top without one. */
-export function resultScrollOffset(extent: number, matchCount: number, selRow: number): number {
-  if (selRow < 0 || matchCount <= 0) return 0;
-  return Math.max(0, (extent / matchCount) * (selRow - 2));
+/** The row the result list opens with at its top, so that the selected row has two rows above it; null
+ * (the list's top) without a selection or for the first rows. */
+export function scrollTopRow(selRow: number): number | null {
+  return selRow > 2 ? selRow - 2 : null;
 }

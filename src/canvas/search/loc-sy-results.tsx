@@ -11,7 +11,7 @@ import { HtmlResult } from '../../kit/html-result';
 import { tolmoLightGrey } from '../../kit/wx-color';
 import { chkBadLN } from '../../prefs/year-range';
 import type { LocSYFonts } from './loc-sy-content';
-import { fmtInputParm, resultScrollOffset } from './loc-sy-form';
+import { fmtInputParm, scrollTopRow } from './loc-sy-form';
 import { getLocSYResult } from './loc-sy-match';
 import type { LocSYObj, LocSYShowObj, LocSYSResultObj } from './loc-sy-types';
 
@@ -118,14 +118,30 @@ function LocSYResultList({
 }) {
   const list = useRef<HTMLDivElement>(null);
   const [selRow, setSelRow] = useState(result.selRow);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: scrolled once, after the first layout
+  // biome-ignore lint/correctness/useExhaustiveDependencies: scrolled once, after the list's first layout
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) {
       console.log('[_showSearchResultCard] scroller has NOT client!!!');
       return;
     }
-    el.scrollTop = resultScrollOffset(el.scrollHeight - el.clientHeight, result.matchCount, result.selRow);
+    const scroll = () => {
+      const top = scrollTopRow(result.selRow);
+      const row = top === null ? null : el.querySelector(`[data-row-no="${top}"]`);
+      el.scrollTop = row ? el.scrollTop + row.getBoundingClientRect().top - el.getBoundingClientRect().top : 0;
+    };
+    if (el.clientHeight > 0 || typeof ResizeObserver === 'undefined') {
+      scroll();
+      return;
+    }
+    // inside a popup that is still opening the list has no size yet: scroll once it is laid out
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight === 0) return;
+      observer.disconnect();
+      scroll();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
 
   const pick = (row: LocSYShowObj, n: number) => {
