@@ -44,7 +44,7 @@ function owner(blCount = 10) {
   const keep = newLocSYKeep(blCount);
   const jump = vi.fn();
   const kinds: number[] = [];
-  const inner = locSYCallbackOf(keep, jump);
+  const inner = locSYCallbackOf(keep, jump, chartState.outBZData);
   const callback: LocSYCallback = (kind, ...rest) => {
     kinds.push(kind);
     inner(kind, ...rest);

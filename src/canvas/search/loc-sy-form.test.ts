@@ -11,7 +11,7 @@ import {
   scrollTopRow,
   writeSearchParm,
 } from './loc-sy-form';
-import { locSYCallbackOf, newLocSYKeep } from './loc-sy-keep';
+import { dropOutdatedResults, locSYCallbackOf, newLocSYKeep } from './loc-sy-keep';
 import { getLOCSYLst, getMultiLOCSYParm, getOneLOCSYParm } from './loc-sy-options';
 import { LocSYObj, LocSYSResultObj } from './loc-sy-types';
 import { installSearchTexts, searchAnswer } from './search-test-kit';
@@ -132,7 +132,7 @@ describe('what the pan tab keeps', () => {
   it('keeps the parameters (1) and the results (2), and takes over the picked row on a jump (0)', () => {
     const keep = newLocSYKeep(8);
     const jump = vi.fn();
-    const callback = locSYCallbackOf(keep, jump);
+    const callback = locSYCallbackOf(keep, jump, searchAnswer());
     const parm = new LocSYObj();
     const result = Object.assign(new LocSYSResultObj(), { matchCount: 2 });
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -145,5 +145,22 @@ describe('what the pan tab keeps', () => {
     expect(jump).toHaveBeenCalledWith(4, 3, 2035);
     expect(keep.locSYResult.selRow).toBe(15);
     vi.restoreAllMocks();
+  });
+
+  it('drops results found in another chart, keeping the parameters', () => {
+    const keep = newLocSYKeep(8);
+    const found = Object.assign(new LocSYSResultObj(), { matchCount: 1 });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    locSYCallbackOf(keep, vi.fn(), searchAnswer())(2, 0, 0, 0, keep.locSYParm, found);
+    vi.restoreAllMocks();
+    // the same chart computed again: the results stay
+    dropOutdatedResults(keep, searchAnswer());
+    expect(keep.locSYResult).toBe(found);
+    // shifted to another hour pillar
+    const parm = keep.locSYParm;
+    dropOutdatedResults(keep, Object.assign(searchAnswer(), { iHourColUp: 3, iHourColDown: 3 }));
+    expect(keep.locSYResult).not.toBe(found);
+    expect(keep.locSYResult.lstShow).toEqual([]);
+    expect(keep.locSYParm).toBe(parm);
   });
 });

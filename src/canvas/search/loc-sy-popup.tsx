@@ -4,16 +4,22 @@ import { chartState } from '../../app/globals';
 import { showPopup } from '../../kit/popup-layout';
 import type { SearchJump } from '../../result/pan-popups';
 import { LocSYContent } from './loc-sy-content';
-import { locSYCallbackOf, locSYKeepOf, newLocSYKeep } from './loc-sy-keep';
+import { dropOutdatedResults, locSYCallbackOf, locSYKeepOf, newLocSYKeep } from './loc-sy-keep';
 
 /** 5% of the screen height above and below, 5% of the width at the sides; a tap outside does not close it.
  * A callback that no pan tab has bound searches with records of its own, kept for this opening only. */
 export function showLocSYPopup(jump: SearchJump): void {
   const keep = locSYKeepOf(jump) ?? newLocSYKeep(chartState.panAllInfo.blCount);
+  const chart = chartState.outBZData;
+  dropOutdatedResults(keep, chart);
   const w = window.innerWidth;
   const h = window.innerHeight;
   showPopup(
-    <LocSYContent syCallback={locSYCallbackOf(keep, jump)} locSYParm={keep.locSYParm} locSYResult={keep.locSYResult} />,
+    <LocSYContent
+      syCallback={locSYCallbackOf(keep, jump, chart)}
+      locSYParm={keep.locSYParm}
+      locSYResult={keep.locSYResult}
+    />,
     { top: 0.05 * h, bottom: 0.05 * h, left: 0.05 * w, right: 0.05 * w, isPhone: appInfo.isPhone },
   );
 }
