@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfo } from '../app/app-info';
@@ -70,11 +70,13 @@ const cards = () => [...document.querySelectorAll<HTMLElement>('.kit-card')];
 
 async function pick(key: string, desc: string) {
   fireEvent.click(row(key));
-  await settle();
-  const dialog = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
-  if (!dialog) throw new Error('no open dialog');
-  fireEvent.click(within(dialog).getByText(desc));
-  await settle();
+  const option = await waitFor(() => {
+    const open = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
+    if (!open) throw new Error('no open dialog');
+    return within(open).getByText(desc);
+  });
+  fireEvent.click(option);
+  await waitFor(() => expect(document.querySelector('ion-modal:not(.overlay-hidden)')).toBeNull());
 }
 
 describe('main settings page', () => {
