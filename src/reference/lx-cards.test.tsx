@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -134,6 +135,14 @@ describe('ids of the terms', () => {
     ['', 0],
   ])('stem %j -> %i', (text, id) => {
     expect(getTGLXId(text)).toBe(id);
+  });
+});
+
+describe('the help screen lists of both language files', () => {
+  it.each([['zh_Hans'], ['zh_Hant']])('%s: every ten-god and growth-stage entry names its own card', (file) => {
+    const lang = JSON.parse(readFileSync(`public/assets/lang/${file}.json`, 'utf8'));
+    expect(lang.Display10Shen.map(getT10SId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(lang.Display12CS.map(getT12CSId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 });
 
