@@ -1,5 +1,4 @@
-// The knowledge help's texts: the headings of its topic cards and shen-sha cards, and the lines of its
-// segments.
+// The headings of the knowledge help: its topic cards, their sections and the shen-sha cards.
 import type { UGTableTexts } from '../../settings/help/ug-card-info';
 
 export const BZ_BASE_TEXTS: UGTableTexts = {
