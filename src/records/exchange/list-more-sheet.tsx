@@ -5,6 +5,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { swapVerticalOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { appInfo } from '../../app/app-info';
+import { cssVars } from '../../app/css-vars';
 import { useNamedRoutes } from '../../app/named-routes';
 import { ROUTES } from '../../app/page-index';
 import { getLocaleStr } from '../../i18n/localizations';
@@ -89,7 +90,7 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported }: Li
           isOpen
           className="ex-sheet"
           onDidDismiss={() => setOpen(false)}
-          style={{ '--height': `${layout.height + 20}px` }}
+          style={cssVars({ '--height': `${layout.height + 20}px` })}
         >
           <div className="ex-sheet-box" data-testid="list-more-sheet" style={{ height: layout.height }}>
             {layout.entries.map((key) => {
