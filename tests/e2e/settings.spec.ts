@@ -102,4 +102,18 @@ test.describe('settings', () => {
     await expect(shown(page).locator('.entry-screen').getByTestId('date-row')).toContainText('2150-06-01');
     await expect(alertBox(page)).toHaveCount(0);
   });
+
+  test('on a pad the menu switch lays the app out again at once, in the same language', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/sysPage');
+    await expect(shown(page).locator('ion-menu-button')).toHaveCount(0);
+    const row = settingRow(page, '平板上不固定顯示左側菜單');
+    await expect(switchOf(row)).toHaveJSProperty('checked', false);
+    await row.click();
+    await expect(shown(page).locator('ion-menu-button')).toBeVisible();
+    await onScreen(page, 'sysPage');
+    await expect(shown(page).locator('ion-title')).toHaveText('設置');
+    await expect(switchOf(settingRow(page, '平板上不固定顯示左側菜單'))).toHaveJSProperty('checked', true);
+    expect(await stored(page, 'noMenuPad')).toBe(true);
+  });
 });
