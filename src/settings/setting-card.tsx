@@ -34,7 +34,6 @@ function NavigationRow({ text, route, fontSize }: { text: string; route: string;
       className="settings-nav-row"
       role="button"
       tabIndex={0}
-      data-route={route}
       style={{ fontSize }}
       onClick={open}
       onKeyDown={(e) => {

@@ -15,7 +15,6 @@ export type SettingItems = ReadonlyMap<string, SelectionItem | ToggleItem>;
 export function initValues(info: AppInfo = appInfo): SettingItems {
   const items = new Map<string, SelectionItem | ToggleItem>();
   for (const row of allValueRows()) {
-    if (items.has(row.field)) continue;
     if (row.kind === 'selection') {
       const { def, options } = STR_PREFS[row.prefKey];
       items.set(
