@@ -258,3 +258,41 @@ describe('summary', () => {
     expect(getResultMsg(transText2DbData(text, U))).toBe(msg);
   });
 });
+
+describe('damaged texts of every kind', () => {
+  // a small fixed generator, so a failure repeats
+  function random(seed: number) {
+    let s = seed;
+    return (n: number) => {
+      s = (s * 1103515245 + 12345) % 2147483648;
+      return s % n;
+    };
+  }
+  const pieces = ['|', '^^', '^', 'BZ', '01', 'Z', 'U', '-', '9', ' ', '\n', '=', '/', '😀', '字', ''];
+
+  function damage(text: string, next: (n: number) => number): string {
+    let t = text;
+    for (let k = 0, edits = 1 + next(4); k < edits; k++) {
+      const at = next(t.length + 1);
+      const cut = next(4);
+      t = t.slice(0, at) + pieces[next(pieces.length)] + t.slice(at + cut);
+    }
+    return t;
+  }
+
+  it.each([
+    ['plain', U],
+    ['compressed', Z],
+  ])('%s: a thousand random edits each give a result, never an exception', (_, textIn) => {
+    const next = random(textIn.isZip ? 7 : 11);
+    const good = makeTextFromDBList(people, textIn);
+    const outcomes = new Set<string>();
+    for (let i = 0; i < 1000; i++) {
+      const out = transText2DbData(damage(good, next), textIn);
+      expect(Object.values(R)).toContain(out.resultType);
+      if (out.resultType === R.allNotOK) expect(out.lstDbData).toEqual([]);
+      outcomes.add(out.resultType);
+    }
+    expect(outcomes.has(R.allNotOK)).toBe(true);
+  });
+});
