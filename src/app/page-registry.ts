@@ -5,6 +5,7 @@
 // body over the tiled background.
 // Pages without an entry show an empty body under their title.
 import type { ComponentType } from 'react';
+import { AdaptiveBannerAd } from '../ads/anchored-adaptive-banner-ad';
 import { TolmoResultPage } from '../entry/tolmo-result-page';
 import { DataListPage } from '../records/data-list-page';
 import { ModifyData } from '../records/modify-data-page';
@@ -37,4 +38,4 @@ export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */
-export const BANNER_AD: ComponentType | null = null;
+export const BANNER_AD: ComponentType | null = AdaptiveBannerAd;
