@@ -2,7 +2,7 @@
 // once a request has passed the checks, the searching view and the results view.
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, refreshOutline, searchOutline } from 'ionicons/icons';
-import { Fragment, useReducer, useRef, useState } from 'react';
+import { Fragment, useReducer, useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { chartState } from '../../app/globals';
 import { getLocaleStr } from '../../i18n/localizations';
@@ -49,7 +49,7 @@ function fontsOf(): LocSYFonts {
 export function LocSYContent({ syCallback, locSYParm, locSYResult: keptResult }: LocSYContentProps) {
   const close = usePopupClose();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const items = useRef(makeRowItems(locSYParm)).current;
+  const [items] = useState(() => makeRowItems(locSYParm));
   // the search writes into the owner's parameter record
   const editParm = locSYParm;
   const [locSYResult, setLocSYResult] = useState(keptResult);

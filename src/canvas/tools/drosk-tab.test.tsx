@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The tools tab: its help header, the tool switch, and what survives a switch and a time shift.
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfo } from '../../app/app-info';
 import { chartState } from '../../app/globals';
@@ -44,11 +44,18 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const tool = (id: string) => fireEvent.click(document.querySelector(`[data-tool-button="${id}"]`)!);
 const tab = () => screen.getByTestId('drosk-tab');
 
+/** Opens a selection row's dialog and taps an option, waiting for the toolkit at each step. */
 async function pick(rowLabel: RegExp, option: string) {
   fireEvent.click(screen.getByRole('button', { name: rowLabel }));
-  await settle();
-  const dialog = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)')!;
-  fireEvent.click(within(dialog).getByText(option, { exact: true }));
+  const entry = await waitFor(() => {
+    const dialog = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
+    if (!dialog) throw new Error('no open dialog');
+    return within(dialog).getByText(option, { exact: true });
+  });
+  fireEvent.click(entry);
+  await waitFor(() => {
+    if (document.querySelector('ion-modal:not(.overlay-hidden)')) throw new Error('dialog still open');
+  });
   await settle();
 }
 
