@@ -6,6 +6,7 @@ import './app/app-theme.css';
 import './result/comment/register';
 import './result/popups/register';
 import './canvas/tools/register';
+import './ads/register';
 import { main } from './app/start-up';
 
 main(document.getElementById('root')!);
