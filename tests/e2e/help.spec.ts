@@ -62,4 +62,20 @@ test.describe('help pages', () => {
     await expect(shown(page).locator('ion-title')).toHaveText('數據文件共享說明');
     await expect(shown(page).getByText('註意：實際效果以設備版本為準。')).toBeVisible();
   });
+
+  test('the knowledge help opens on its first topic and switches to the shen-sha cards', async ({ page }) => {
+    await openHelpMenu(page);
+    await shown(page).getByRole('button', { name: '八字基礎知識' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'ugBase');
+    await expect(shown(page).locator('ion-title')).toHaveText('八字基礎知識');
+    const topic = shown(page).locator('.bz-help-topic');
+    await expect(topic).toHaveAttribute('data-topic', '1');
+    await expect(topic.locator(':scope > *')).toHaveCount(4);
+    await expect(topic.locator('.kit-card-header').first()).toHaveText('五行生剋');
+    await shown(page).locator('.kit-sel-row').click();
+    await page.locator('.kit-choice-line', { hasText: '八字神煞' }).click();
+    await expect(topic).toHaveAttribute('data-topic', '5');
+    await expect(topic.locator(':scope > *')).toHaveCount(43);
+    await expect(topic.locator('.kit-card-header').first()).toHaveText('【天乙貴人】');
+  });
 });
