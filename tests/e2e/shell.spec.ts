@@ -63,10 +63,10 @@ test.describe('start', () => {
     await expect(page.locator('ion-app')).toHaveClass(/tolmo-full-screen/);
   });
 
-  test('pages without a title bar show none', async ({ page }) => {
+  test('pages without the shell's title bar bring their own, without the menu button', async ({ page }) => {
     await page.goto('/genSettingPage');
     await expect(shown(page)).toHaveAttribute('data-page', 'genSettingPage');
-    await expect(shown(page).locator('ion-header')).toHaveCount(0);
+    await expect(shown(page).locator('ion-menu-button')).toHaveCount(0);
   });
 });
 
