@@ -148,6 +148,37 @@ test.describe('share text', () => {
   });
 });
 
+test.describe('share text, plain', () => {
+  test('a plain text with one bad record reads in part; the back arrow returns to the cards', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/dataPage');
+    const body = '7|1990|2|30|12|0|0|坏|日|x^^8|1991|3|1|12|0|1|好|人|y^^';
+    await page.evaluate((t) => navigator.clipboard.writeText(t), `BZ|01|2|U^^${body}BZ|01|${body.length}`);
+    await openSheetEntry(page, 'shareText');
+    await sharePopup(page).locator('ion-segment-button').nth(1).click();
+    await sharePopup(page).getByRole('button', { name: '壓縮文字' }).click();
+    await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+    await expect(sharePopup(page).getByTestId('share-text')).toContainText('BZ|01|2|U');
+    await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
+    await answerAlert(page, /部分命例的資料有誤，已略去。\s*Plan: 2 Act: 1/);
+    await expect(sharePopup(page).locator('.ex-pick-row')).toHaveCount(1);
+    await expect(sharePopup(page)).toContainText('文字中的命例：2；可導入：1');
+
+    // the export side keeps its own state meanwhile
+    await sharePopup(page).locator('ion-segment-button').nth(0).click();
+    await expect(sharePopup(page)).toContainText('還沒有生成文字。');
+    await sharePopup(page).locator('ion-segment-button').nth(1).click();
+    await expect(sharePopup(page).locator('.ex-pick-row')).toHaveCount(1);
+
+    await sharePopup(page).getByRole('button').filter({ hasText: '文字中的命例' }).click();
+    await expect(sharePopup(page).getByTestId('share-text')).toContainText('BZ|01|2|U');
+    await expect(sharePopup(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
+  });
+});
+
 test.describe('database file', () => {
   const row = (first: string): OwnRow => ({ first, last: '甲', y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '' });
 
