@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pillarBranch, pillarStem } from '../tables/ganzhi';
+import { seededRandom } from '../test-kit/requests';
 import type { NatalPillars } from './find-stars';
 import { shenShaKeys, starName } from './shensha-keys';
 import { STAR_RULES } from './star-rules';
@@ -33,13 +34,10 @@ const GROUPS = {
   ],
 } as const;
 
-/** Small deterministic generator, so a failure names a chart that can be rerun. */
-function rng(seed: number) {
-  let s = seed >>> 0;
-  return (n: number) => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s % n;
-  };
+/** Whole numbers below n from the shared deterministic generator, so a failing chart can be rerun. */
+function rng(start: number) {
+  const next = seededRandom(start);
+  return (n: number) => Math.floor(next() * n);
 }
 
 const pillarsOf = (...ix: number[]): NatalPillars =>

@@ -65,9 +65,9 @@ export function call(
 export const pillarsOf = (a: Record<string, unknown>): string =>
   ['year', 'month', 'day', 'hour'].map((p) => `${a[`${p}ColUp`]}${a[`${p}ColDown`]}`).join(' ');
 
-/** A small seeded generator so random cases repeat run after run. */
-export function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
+/** A small deterministic generator, started from a fixed number, so random cases repeat run after run. */
+export function seededRandom(start: number): () => number {
+  let s = start >>> 0;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;
     let t = s;
