@@ -261,8 +261,8 @@ describe('summary', () => {
 
 describe('damaged texts of every kind', () => {
   // a small fixed generator, so a failure repeats
-  function random(seed: number) {
-    let s = seed;
+  function random(start: number) {
+    let s = start;
     return (n: number) => {
       s = (s * 1103515245 + 12345) % 2147483648;
       return s % n;
