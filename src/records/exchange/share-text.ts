@@ -194,7 +194,7 @@ export function handleConvertText(parts: readonly string[], out: Text2DbDataOut,
   return handleConvertRecordList(records, out, textIn);
 }
 
-/** The compressed body in part 1; after the last record's "^^" it leaves one empty part, which the
+/** The compressed body, the second "^^"-separated piece; after the last record's "^^" it leaves one empty part, which the
  * record check drops. */
 export function handleUnZipAndConvert(parts: readonly string[], out: Text2DbDataOut, textIn: ShareDataTextIn) {
   let plain: string;
