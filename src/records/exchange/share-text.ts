@@ -194,8 +194,8 @@ export function handleConvertText(parts: readonly string[], out: Text2DbDataOut,
   return handleConvertRecordList(records, out, textIn);
 }
 
-/** The compressed body, the second "^^"-separated piece; after the last record's "^^" it leaves one empty part, which the
- * record check drops. */
+/** The compressed body is the second piece of the text; unpacked, the last record's "^^" leaves one
+ * empty piece, which the record check drops. */
 export function handleUnZipAndConvert(parts: readonly string[], out: Text2DbDataOut, textIn: ShareDataTextIn) {
   let plain: string;
   try {
