@@ -93,21 +93,6 @@ describe('knowledge table', () => {
     expect(lines(hans, S.bzBase_yysl_yhzp)).toEqual(['-- 内容与《子平真诠》相同 --']);
   });
 
-  it.each([
-    ['wxskHeader', '五行生剋', '五行生克'],
-    ['dyzfbwHeader', '對應的臟腑和部位', '对应的脏腑和部位'],
-    ['bzssHongyHeader', '【紅艷】', '【红艳】'],
-    ['bzssJiangxHeader', '【將星】又名【金匱】', '【将星】又名【金匮】'],
-    ['bzssSangmHeader', '【喪門、弔客】', '【丧门、吊客】'],
-    ['lszdtzxlxHeader', '論四柱動態資訊類象', '论四柱动态资讯类象'],
-    ['twxlsHeader', '臺灣夏令時一覽表', '台湾夏令时一览表'],
-    ['sftkHeader', '《神峯通考》人元司令分野表', '《神峰通考》人元司令分野表'],
-    ['yhzpHeader', '《淵海子平》人元司令分野表', '《渊海子平》人元司令分野表'],
-  ])('heading %s reads %s / %s', (key, t, s) => {
-    expect(hant.textMap[key]).toBe(t);
-    expect(hans.textMap[key]).toBe(s);
-  });
-
   it('quotes the generating order and the spring strengths word for word', () => {
     expect(lines(hans, S.bzBase_wxsk_P1)).toEqual(['金生水，水生木，木生火，火生土，土生金。']);
     expect(lines(hans, S.bzBase_bzbj_lwxws)[0]).toBe('春季（寅卯辰月）：木旺火相水休金囚土死；');

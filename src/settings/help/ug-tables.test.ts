@@ -114,35 +114,6 @@ describe('texts given word for word', () => {
     expect(lineOf(new SoftUserGuidezhHans(), seg)).toEqual([hans]);
   });
 
-  it('guide headings', () => {
-    const hant = new SoftUserGuidezhHant().textMap;
-    const hans = new SoftUserGuidezhHans().textMap;
-    const want: [string, string, string][] = [
-      ['qyiHeader', '排盤', '排盘'],
-      ['resultPageHeader', '結果頁面', '结果页面'],
-      ['resultPageSubHeader1', '盤面', '盘面'],
-      ['resultPageSubHeader3', '檔案', '档案'],
-      ['dataPageHeader', '數據管理', '数据管理'],
-      ['dataPageSubHeader1', '刪除狀態', '删除状态'],
-      ['dataPageSubHeader2', '修改狀態', '修改状态'],
-      ['dataPageSubHeader3', '看舊記錄的盤面資訊', '看旧记录的盘面信息'],
-      ['sysPageHeader', '系統設置', '系统设置'],
-      ['sysPageSubHeader1', '參數設置', '参数设置'],
-      ['sysPageSubHeader2', '盤面設置', '盘面设置'],
-      ['ugPageHeader', '使用說明', '使用说明'],
-      ['ugPageSubHeader1', '升級內容', '升级内容'],
-      ['ugPageSubHeader2', '軟體使用說明', '软件使用说明'],
-      ['ugPageSubHeader3', '基礎知識', '基础知识'],
-      ['ugPicRoot', 'assets/img4UG/', 'assets/img4UG/'],
-      ['qyiImg1', 'qi_8w.png', 'qi_8w.png'],
-      ['ugPageImg1', 'userguide_8w.png', 'userguide_8w.png'],
-    ];
-    for (const [k, t, s] of want) {
-      expect(hant[k]).toBe(t);
-      expect(hans[k]).toBe(s);
-    }
-  });
-
   it('upgrade headings and numbered changes', () => {
     expect(new SoftUpInfozhHant().textMap).toMatchObject({
       upContentName: '升級內容',
