@@ -1,7 +1,7 @@
 // The advertising service on devices, over the AdMob plugin. The plugin keeps one interstitial and one
 // banner at a time and reports their events through listeners of the whole plugin, so this layer
 // tracks the current ad of each kind and hands the events to that ad alone; events of an ad that was
-// released go nowhere.
+// released go nowhere. The plugin reports no impression of an interstitial, so that event never comes.
 import {
   type AdMobPlugin,
   BannerAdPluginEvents,
