@@ -86,7 +86,7 @@ export const TABLE_SEGMENTS: Readonly<Record<string, readonly string[]>> = {
     '13/05/1979 03:30:00  21/10/1979 03:29:59',
   ],
   bzBase_xlsj_twxls: [
-    '年份              起止日期',
+    '年份            起止日期',
     '民国34年(1945)  5月1日至9月30日',
     '民国35年(1946)  5月15日至9月30日',
     '民国36年(1947)  4月15日至10月31日',
