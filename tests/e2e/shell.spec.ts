@@ -63,7 +63,7 @@ test.describe('start', () => {
     await expect(page.locator('ion-app')).toHaveClass(/tolmo-full-screen/);
   });
 
-  test('pages without the shell's title bar bring their own, without the menu button', async ({ page }) => {
+  test('settings sub-pages bring their own bar, never the menu button', async ({ page }) => {
     await page.goto('/genSettingPage');
     await expect(shown(page)).toHaveAttribute('data-page', 'genSettingPage');
     await expect(shown(page).locator('ion-menu-button')).toHaveCount(0);
