@@ -1,5 +1,6 @@
 // A drawing surface that records what the painters draw, for tests without a browser: filled rectangles,
 // texts (with the anchor point the painter asked for), outlines and lines, each with its colour.
+import { vi } from 'vitest';
 import canvasTexts from '../i18n/lang-src/canvas.json';
 import domainTexts from '../i18n/lang-src/domain.json';
 import { type LocaleValue, setLocalizations } from '../i18n/localizations';
@@ -130,3 +131,19 @@ export function textsIn(c: RecordingCanvas, x: number, y: number, w: number, h: 
 }
 
 export const near = (a: number, b: number, eps = 1e-6) => Math.abs(a - b) < eps;
+
+/** For component tests (happy-dom has no 2D context): from now on every canvas gets a recording surface,
+ * added to the returned list in the order the canvases ask for one. */
+export function recordCanvasContexts(): RecordingCanvas[] {
+  const drawn: RecordingCanvas[] = [];
+  const getContext = () => {
+    const c = Object.assign(recordingCanvas(), { setTransform: () => {} });
+    drawn.push(c);
+    return c;
+  };
+  // the recording surface has only the members the painters use
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    getContext as unknown as HTMLCanvasElement['getContext'],
+  );
+  return drawn;
+}

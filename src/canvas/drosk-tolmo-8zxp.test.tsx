@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appInfo } from '../app/app-info';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { getChartHeight } from './canvas-size';
-import { installCanvasTexts, type RecordingCanvas, recordingCanvas } from './canvas-test-kit';
+import { installCanvasTexts, type RecordingCanvas, recordCanvasContexts } from './canvas-test-kit';
 import { Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { DroskTolmo8zXP } from './drosk-tolmo-8zxp';
@@ -14,19 +14,10 @@ let drawn: RecordingCanvas[] = [];
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installCanvasTexts();
-  // happy-dom has no 2D context: each canvas gets a recording one
-  const getContext = () => {
-    const c = Object.assign(recordingCanvas(), { setTransform: () => {} });
-    drawn.push(c);
-    return c;
-  };
-  // the recording surface has only the members the painters use
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    getContext as unknown as HTMLCanvasElement['getContext'],
-  );
+  drawn = recordCanvasContexts();
 });
 beforeEach(() => {
-  drawn = [];
+  drawn.length = 0;
   setPreferencesForTest({});
   Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 3 });
   appInfo.isPhone = true;

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appInfo } from '../app/app-info';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { installCanvasTexts, type RecordingCanvas, recordingCanvas } from './canvas-test-kit';
+import { installCanvasTexts, type RecordingCanvas, recordCanvasContexts } from './canvas-test-kit';
 import { Tolmo8wPanType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { DroskTolmo8wPan } from './drosk-tolmo-8wpan';
@@ -16,18 +16,10 @@ let drawn: RecordingCanvas[] = [];
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installCanvasTexts();
-  // happy-dom has no 2D context: each canvas gets a recording one
-  const getContext = () => {
-    const c = Object.assign(recordingCanvas(), { setTransform: () => {} });
-    drawn.push(c);
-    return c;
-  };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    getContext as unknown as HTMLCanvasElement['getContext'],
-  );
+  drawn = recordCanvasContexts();
 });
 beforeEach(() => {
-  drawn = [];
+  drawn.length = 0;
   setPreferencesForTest({});
   Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 2 });
   appInfo.isPhone = true;

@@ -8,7 +8,7 @@ import { chartState } from '../../app/globals';
 import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import type { LocaleValue } from '../../i18n/localizations';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
-import { recordingCanvas } from '../canvas-test-kit';
+import { recordCanvasContexts } from '../canvas-test-kit';
 import { DroskTab } from './drosk-tab';
 import { installToolTexts } from './tools-test-kit';
 
@@ -26,8 +26,7 @@ const EXTRA: Record<string, LocaleValue> = {
 
 beforeAll(() => {
   setupIonicReact({ animated: false });
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation((() =>
-    Object.assign(recordingCanvas(), { setTransform: () => {} })) as unknown as HTMLCanvasElement['getContext']);
+  recordCanvasContexts();
 });
 beforeEach(() => {
   installToolTexts(EXTRA);
