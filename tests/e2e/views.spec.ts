@@ -101,6 +101,12 @@ async function openView(page: Page, i: number) {
 test.describe('pan views', () => {
   test('each of the four views shows its cards', async ({ page }) => {
     await compute(page);
+    await expect(resultPage(page).locator('.pan-tab > ion-segment ion-segment-button')).toHaveText([
+      '基本',
+      '命盤',
+      '細盤',
+      '大運',
+    ]);
 
     await openView(page, 0);
     const base = view(page).getByTestId('base-pan');
@@ -131,7 +137,7 @@ test.describe('pan views', () => {
     }
     await expect(xi.locator('canvas[data-pan-type="zhuWXXQS"]')).toBeVisible();
     await expect(xi).toContainText('出生後1年6個月起運');
-    await expect(xi).toContainText('六柱關係');
+    await expect(xi.getByTestId('xp-tips-card')).toContainText('六柱關係');
     await expect(xi).toContainText('流月提示');
 
     await openView(page, 3);
@@ -149,7 +155,7 @@ test.describe('pan views', () => {
     // the present year 2026 lies in the fourth period (2021-2030)
     expect(await model(page)).toMatchObject({ blInx: 3, lyYear: 2026, lyInx: 5, year: '丙午' });
     const six = chart(page, 'xp_bl_ly');
-    const tips = view(page).locator('.kit-card', { hasText: '六柱關係' });
+    const tips = view(page).getByTestId('xp-tips-card');
     const before = { pixels: await pixels(six), tips: await tips.innerText(), luck: (await model(page)).luck };
 
     // the third period (2011-2020) does not hold the present year: its first year comes into focus
