@@ -127,7 +127,7 @@ test.describe('chart text export', () => {
     const popup = page.getByTestId('click-more-popup');
     await popup.locator('[data-pref="txtFormats"] [role="button"]').click();
     await page.locator('.kit-dialog [role="option"]', { hasText: format }).click();
-    await popup.getByText('複製到剪貼板').click();
+    await popup.getByText('複製文本').click();
     const dialog = page.locator('ion-alert.kit-msg');
     await expect(dialog).toContainText('文本格式：');
     const clip = await page.evaluate(() => navigator.clipboard.readText());
