@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Database } from 'sql.js';
 import { loadSqlJsInNode } from '../../src/records/sql-engine-node';
+import { entry, pickDate, pickTime, pressEntryButton, shown, typeNames, withPrefs } from './entry-steps';
 
-/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
-const entry = (page: Page) => shown(page).locator('.entry-screen');
 const alertBox = (page: Page) => page.locator('ion-alert');
-
-/** Stores preferences the way the app's store does on the web, before the app starts. */
-async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
-}
 
 /** The platform's wheel pickers for both rows (the app's own wheel popups have their own tests). */
 const PLATFORM_WHEELS = { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' };
@@ -36,48 +27,6 @@ function chart(page: Page): Promise<ChartProbe> {
 
 function pillars(out: Record<string, unknown>): string {
   return ['year', 'month', 'day', 'hour'].map((p) => `${out[`${p}ColUp`]}${out[`${p}ColDown`]}`).join(' ');
-}
-
-async function typeNames(page: Page, family: string, given: string) {
-  const fields = entry(page).getByTestId('name-row').locator('input');
-  await fields.nth(0).fill(family);
-  await fields.nth(1).fill(given);
-}
-
-/** Turns a column of the open wheel picker (by class, or by place) to the entry with exactly this text. */
-async function turnTo(page: Page, column: string | number, text: string) {
-  const columns = page.locator('ion-datetime ion-picker-column');
-  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
-  await col
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-}
-
-async function closePicker(page: Page) {
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, y: number, m: number, d: number) {
-  await entry(page).getByTestId('date-row').click();
-  await turnTo(page, 'year-column', `${y}年`);
-  await turnTo(page, 'month-column', `${m}月`);
-  await turnTo(page, 'day-column', `${d}日`);
-  await expect(entry(page).getByTestId('date-row')).toContainText(
-    `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`,
-  );
-  await closePicker(page);
-}
-
-async function pickTime(page: Page, h: number, min: number) {
-  const hh = String(h).padStart(2, '0');
-  const mm = String(min).padStart(2, '0');
-  await entry(page).getByTestId('time-row').click();
-  await turnTo(page, 0, hh);
-  await turnTo(page, 1, mm);
-  await expect(entry(page).getByTestId('time-row')).toContainText(`${hh}:${mm}`);
-  await closePicker(page);
 }
 
 const WHEEL_ENTRY = 34;
@@ -104,12 +53,6 @@ async function turnOwnWheel(page: Page, slot: string, text: string) {
 async function closeOwnPopup(page: Page) {
   await page.mouse.click(195, 30);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function pressButton(page: Page, text: string) {
-  await entry(page)
-    .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
-    .click();
 }
 
 async function dismissAlert(page: Page) {
@@ -162,7 +105,7 @@ test.describe('input page', () => {
     await expect(entry(page).getByTestId('date-row')).toContainText('1980-01-01');
     await expect(entry(page).getByTestId('time-row')).toContainText('12:15');
     await expect(entry(page).getByTestId('lunar-line')).toContainText('一九七九年');
-    await pressButton(page, '排盤');
+    await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     const c = await chart(page);
     expect(pillars(c.outBZData)).toBe('己未 丙子 癸酉 戊午');
@@ -176,7 +119,7 @@ test.describe('input page', () => {
     await page.goto('/');
     await pickDate(page, 1980, 1, 1);
     await pickTime(page, 12, 15);
-    await pressButton(page, '排盤');
+    await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     expect(pillars((await chart(page)).outBZData)).toBe('己未 丙子 癸酉 戊午');
   });
@@ -186,7 +129,7 @@ test.describe('input page', () => {
     await page.goto('/');
     await typeNames(page, '李', '四');
     await pickDate(page, 1995, 6, 15);
-    await pressButton(page, '保存並排盤');
+    await pressEntryButton(page, '保存並排盤');
     await expect(alertBox(page)).toContainText(/記錄已保存，編號：\d+/);
     await dismissAlert(page);
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
@@ -201,7 +144,7 @@ test.describe('input page', () => {
 
   test('a missing name refuses the save: message, no row, no result page', async ({ page }) => {
     await page.goto('/');
-    await pressButton(page, '保存並排盤');
+    await pressEntryButton(page, '保存並排盤');
     await expect(alertBox(page)).toContainText('請輸入姓或名。');
     await dismissAlert(page);
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
@@ -219,7 +162,7 @@ test.describe('input page', () => {
     await dismissAlert(page);
     await expect(entry(page).getByTestId('date-row')).toContainText('2150-06-01');
     await typeNames(page, '王', '五');
-    await pressButton(page, '排盤');
+    await pressEntryButton(page, '排盤');
     await expect(alertBox(page)).toContainText('1900');
     await dismissAlert(page);
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
@@ -276,7 +219,7 @@ test.describe('input page controls', () => {
     page,
   }) => {
     await page.goto('/');
-    await pressButton(page, '資料');
+    await pressEntryButton(page, '資料');
     await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_FP_DB_MGN', 'false'));
     await page.goto('/tolmoPage');
@@ -332,7 +275,7 @@ test.describe('input page controls', () => {
     const start = await entry(page).getByTestId('date-row').textContent();
     await typeNames(page, '赵', '六');
     await pickDate(page, 1970, 3, 3);
-    await pressButton(page, '重置');
+    await pressEntryButton(page, '重置');
     await expect(entry(page).getByTestId('date-row')).toHaveText(start ?? '');
     await expect(entry(page).getByTestId('name-row').locator('input').first()).toHaveValue('');
   });
@@ -342,7 +285,7 @@ test.describe('data tab', () => {
   test('saving a computed chart from the data tab inserts it and opens a fresh input page', async ({ page }) => {
     await page.goto('/');
     await typeNames(page, '钱', '七');
-    await pressButton(page, '排盤');
+    await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     await shown(page).getByText('資料', { exact: true }).last().click();
     const tab = shown(page).locator('.entry-screen[data-mode="addData"]');
@@ -366,11 +309,11 @@ test.describe('input history', () => {
     await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
     await pickDate(page, 1981, 2, 3);
-    await pressButton(page, '排盤');
+    await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     await page.goto('/');
     await pickDate(page, 1982, 4, 5);
-    await pressButton(page, '排盤');
+    await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     await page.goto('/');
     await entry(page).getByTestId('history-button').click();

@@ -1,11 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { entry, pickDate, pickTime, pressEntryButton, shown, typeNames, withPrefs } from './entry-steps';
 import { installDbFiles, type OwnRow, ownImage, personImage } from './records-fixtures';
 
 const OWN = 'didoro8verar_database.sqlite3';
 const PERSON = 'person_8dedur.db';
 
-/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 /** A named screen, once it is on show (while pages change, two are briefly unhidden). */
 const screen = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(.ion-page-hidden)`);
 
@@ -22,12 +21,6 @@ const alertBox = (page: Page) => page.locator('ion-alert');
 
 function own(first: string, last: string, fields: Partial<OwnRow> = {}): OwnRow {
   return { first, last, y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '', ...fields };
-}
-
-async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
 }
 
 /** The ids of the rows on show, top to bottom. */
@@ -71,55 +64,7 @@ function countSearches(page: Page): { count: number } {
   return seen;
 }
 
-// The birth-data screen, as the input and edit pages show it.
-const entry = (page: Page) => shown(page).locator('.entry-screen');
 const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
-
-async function typeNames(page: Page, family: string, given: string) {
-  const fields = entry(page).getByTestId('name-row').locator('input');
-  await fields.nth(0).fill(family);
-  await fields.nth(1).fill(given);
-}
-
-/** Turns a column of the open wheel picker (by class, or by place) to the entry with exactly this text. */
-async function turnTo(page: Page, column: string | number, text: string) {
-  const columns = page.locator('ion-datetime ion-picker-column');
-  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
-  await col
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-}
-
-async function closePicker(page: Page) {
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-async function pickDate(page: Page, y: number, m: number, d: number) {
-  await entry(page).getByTestId('date-row').click();
-  await turnTo(page, 'year-column', `${y}年`);
-  await turnTo(page, 'month-column', `${m}月`);
-  await turnTo(page, 'day-column', `${d}日`);
-  await expect(entry(page).getByTestId('date-row')).toContainText(`${y}-${two(m)}-${two(d)}`);
-  await closePicker(page);
-}
-
-async function pickTime(page: Page, h: number, min: number) {
-  await entry(page).getByTestId('time-row').click();
-  await turnTo(page, 0, two(h));
-  await turnTo(page, 1, two(min));
-  await expect(entry(page).getByTestId('time-row')).toContainText(`${two(h)}:${two(min)}`);
-  await closePicker(page);
-}
-
-async function pressEntryButton(page: Page, text: string) {
-  await entry(page)
-    .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
-    .click();
-}
 
 /** The pillars of the chart on screen, from the chart state the app exposes for inspection. */
 function shownPillars(page: Page): Promise<string> {

@@ -1,0 +1,62 @@
+// Steps on the birth-data screen that several browser tests take: names, the platform's wheel pickers
+// for date and time, the screen's buttons, and preferences stored before the app starts.
+import { expect, type Page } from '@playwright/test';
+
+/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
+export const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+
+/** The birth-data screen, as the input and edit pages show it. */
+export const entry = (page: Page) => shown(page).locator('.entry-screen');
+
+/** Stores preferences the way the app's store does on the web, before the app starts. */
+export async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+  }, prefs);
+}
+
+export async function typeNames(page: Page, family: string, given: string) {
+  const fields = entry(page).getByTestId('name-row').locator('input');
+  await fields.nth(0).fill(family);
+  await fields.nth(1).fill(given);
+}
+
+/** Turns a column of the open wheel picker (by class, or by place) to the entry with exactly this text. */
+export async function turnTo(page: Page, column: string | number, text: string) {
+  const columns = page.locator('ion-datetime ion-picker-column');
+  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
+  await col
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+export async function closePicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export async function pickDate(page: Page, y: number, m: number, d: number) {
+  await entry(page).getByTestId('date-row').click();
+  await turnTo(page, 'year-column', `${y}年`);
+  await turnTo(page, 'month-column', `${m}月`);
+  await turnTo(page, 'day-column', `${d}日`);
+  await expect(entry(page).getByTestId('date-row')).toContainText(`${y}-${two(m)}-${two(d)}`);
+  await closePicker(page);
+}
+
+export async function pickTime(page: Page, h: number, min: number) {
+  await entry(page).getByTestId('time-row').click();
+  await turnTo(page, 0, two(h));
+  await turnTo(page, 1, two(min));
+  await expect(entry(page).getByTestId('time-row')).toContainText(`${two(h)}:${two(min)}`);
+  await closePicker(page);
+}
+
+export async function pressEntryButton(page: Page, text: string) {
+  await entry(page)
+    .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
+    .click();
+}
