@@ -36,6 +36,25 @@ export class TolmoDateTimeObj {
   is4ZSearch = true;
 }
 
+const PILLAR_INDEX_KEYS = [
+  'iYearColUp',
+  'iYearColDown',
+  'iMonthColUp',
+  'iMonthColDown',
+  'iDayColUp',
+  'iDayColDown',
+  'iHourColUp',
+  'iHourColDown',
+] as const;
+
+/** Takes the eight pillar indexes of a chart as the pillars of the date on screen. */
+export function setPillarIndexes(
+  obj: TolmoDateTimeObj,
+  chart: Pick<OutParm8Dedur, (typeof PILLAR_INDEX_KEYS)[number]>,
+): void {
+  for (const key of PILLAR_INDEX_KEYS) obj[key] = chart[key];
+}
+
 export class TolmoDateTime8w extends TolmoDateTimeObj {
   constructor(readonly facadeCallback: FacadeCallback) {
     super();
@@ -71,18 +90,9 @@ export class TolmoDateTime8w extends TolmoDateTimeObj {
  * Throws `EngineError` when the engine cannot give the pillars. */
 export function getInputDateTimeObj(callback: FacadeCallback, date: DateTimeParts): TolmoDateTime8w {
   const obj = new TolmoDateTime8w(callback);
-  obj.appInfo = appInfo;
   obj.isL2R = readPrefBool('SHOW_4Z_L2R');
   obj.isGZColor = !readPrefBool('CLOSE_GZ_COLOR');
-  const chart = getTolmoBZBaseResult(callback, getInParm8Dedur(date));
-  obj.iYearColUp = chart.iYearColUp;
-  obj.iYearColDown = chart.iYearColDown;
-  obj.iMonthColUp = chart.iMonthColUp;
-  obj.iMonthColDown = chart.iMonthColDown;
-  obj.iDayColUp = chart.iDayColUp;
-  obj.iDayColDown = chart.iDayColDown;
-  obj.iHourColUp = chart.iHourColUp;
-  obj.iHourColDown = chart.iHourColDown;
+  setPillarIndexes(obj, getTolmoBZBaseResult(callback, getInParm8Dedur(date)));
   obj.is4ZSearch = !readPrefBool('close8W4ZFSearch');
   return obj;
 }

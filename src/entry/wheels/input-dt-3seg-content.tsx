@@ -5,7 +5,7 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { DateTimeParts } from '../../domain/date-texts';
 import { getInParm8Dedur } from '../../facade/chart-facade';
-import type { TolmoDateTime8w } from '../../facade/date-service';
+import { setPillarIndexes, type TolmoDateTime8w } from '../../facade/date-service';
 import { isEngineError, tryEngine } from '../../facade/engine-error';
 import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import { getLocaleStr } from '../../i18n/localizations';
@@ -35,18 +35,6 @@ function chartOf(obj: TolmoDateTime8w, date: DateTimeParts): OutParm8Dedur | nul
   return null;
 }
 
-/** The new date's pillars become the start of the four-pillar tab. */
-function update4Z(obj: TolmoDateTime8w, chart: OutParm8Dedur): void {
-  obj.iYearColUp = chart.iYearColUp;
-  obj.iYearColDown = chart.iYearColDown;
-  obj.iMonthColUp = chart.iMonthColUp;
-  obj.iMonthColDown = chart.iMonthColDown;
-  obj.iDayColUp = chart.iDayColUp;
-  obj.iDayColDown = chart.iDayColDown;
-  obj.iHourColUp = chart.iHourColUp;
-  obj.iHourColDown = chart.iHourColDown;
-}
-
 export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTime, width }: InputDT3SegContentProps) {
   const [segInx, setSegInx] = useState(0);
   const [state, setState] = useState(() => {
@@ -58,7 +46,8 @@ export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTim
 
   const updateDate = (date: DateTimeParts) => {
     const chart = chartOf(obj, date);
-    if (chart) update4Z(obj, chart);
+    // the new date's pillars become the start of the four-pillar tab
+    if (chart) setPillarIndexes(obj, chart);
     setState((p) => ({ selDateTime: date, out8Dedur: chart ?? p.out8Dedur }));
     report.current(date);
   };
