@@ -50,6 +50,20 @@ export function chartRequest(m: MomentFields, options: Record<string, unknown> =
   };
 }
 
+/** The keys of the commentary answer, in the order of its record. */
+export const COMMENT_KEYS = [
+  'strQuarnelComment',
+  'strPemdrakRiYuan',
+  'str60JZwithDS',
+  'str10Gan',
+  'strDescMonthWithRG',
+  'strDescMonthWithWX',
+  'strDTX10Gan',
+  'str10GanTX',
+  'str12MonthZhi',
+  'strDesc4JBHGXGD',
+];
+
 export const toWire = (request: unknown): Uint8Array => encodeWire(JSON.stringify(request));
 
 /** Calls an entry point with a request object and decodes its answer (null stays null). */

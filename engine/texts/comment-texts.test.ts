@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { toHant } from '../../scripts/hant.mjs';
 import { BRANCHES, pillarBranch, pillarStem, STEMS, ziHourStem } from '../tables/ganzhi';
+import { COMMENT_KEYS } from '../test-kit/requests';
 import { branchPairRelations, type CommentKeys, composeComments, dayStemTip, usefulStemsTip } from './comment-texts';
 import { usefulStems } from './useful-elements';
-
-const KEYS_IN_ORDER = [
-  'strQuarnelComment',
-  'strPemdrakRiYuan',
-  'str60JZwithDS',
-  'str10Gan',
-  'strDescMonthWithRG',
-  'strDescMonthWithWX',
-  'strDTX10Gan',
-  'str10GanTX',
-  'str12MonthZhi',
-  'strDesc4JBHGXGD',
-];
 
 /** A text a reader could be shown: something in it, nothing left of a template or a missing table entry. */
 function faultOf(text: string): string | null {
@@ -47,7 +35,7 @@ describe('commentaries', () => {
     for (const keys of everyChart()) {
       charts++;
       const texts = composeComments(script, keys);
-      expect(Object.keys(texts)).toEqual(KEYS_IN_ORDER);
+      expect(Object.keys(texts)).toEqual(COMMENT_KEYS);
       for (const [key, text] of Object.entries(texts)) {
         const fault = faultOf(text);
         if (fault) faults.push(`${JSON.stringify(keys)} ${key}: ${fault}`);
@@ -75,7 +63,7 @@ describe('commentaries', () => {
       if ((keys.dayStem + keys.hourBranch + keys.monthBranch) % 7) continue;
       const hans = composeComments('hans', keys);
       const hant = composeComments('hant', keys);
-      for (const key of KEYS_IN_ORDER as (keyof typeof hans)[]) {
+      for (const key of COMMENT_KEYS as (keyof typeof hans)[]) {
         if (toHant(hans[key]) !== hant[key]) differing.push(`${JSON.stringify(keys)} ${key}`);
       }
     }

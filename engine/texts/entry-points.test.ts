@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getCommentInfoAd, tolmo8DedurAd } from '../index';
-import { call, chartRequest, toWire } from '../test-kit/requests';
+import { COMMENT_KEYS, call, chartRequest, toWire } from '../test-kit/requests';
 
-const COMMENT_KEYS = [
-  'strQuarnelComment',
-  'strPemdrakRiYuan',
-  'str60JZwithDS',
-  'str10Gan',
-  'strDescMonthWithRG',
-  'strDescMonthWithWX',
-  'strDTX10Gan',
-  'str10GanTX',
-  'str12MonthZhi',
-  'strDesc4JBHGXGD',
-];
 const sample = { lang: 'zh-Hans', iRG: 9, iRZ: 9, iSG: 4, iSZ: 6, iYZ: 0 };
 
 describe('commentary entry point', () => {
