@@ -1,10 +1,15 @@
 // A drawing surface that records what the painters draw, for tests without a browser: filled rectangles,
 // texts (with the anchor point the painter asked for), outlines and lines, each with its colour.
 import { vi } from 'vitest';
+import type { FacadeCallback } from '../facade/facade-result-type';
 import canvasTexts from '../i18n/lang-src/canvas.json';
 import domainTexts from '../i18n/lang-src/domain.json';
 import { type LocaleValue, setLocalizations } from '../i18n/localizations';
 import type { KitCanvas } from '../kit/canvas-draw';
+import { getChartHeight } from './canvas-size';
+import type { Check8zXPScopeVO, Tolmo8zXPType } from './canvas-types';
+import { chartFixture } from './chart-fixture';
+import { paintChart } from './chart-painter';
 
 export interface DrawnRect {
   x: number;
@@ -146,4 +151,22 @@ export function recordCanvasContexts(): RecordingCanvas[] {
     getContext as unknown as HTMLCanvasElement['getContext'],
   );
   return drawn;
+}
+
+/** The width the painter tests draw at: the side of a 392-pixel phone screen. */
+export const PAINT_WIDTH = 390;
+
+/** Paints one chart kind of a fixture on a recording surface, as high as the chart component makes it. */
+export function paintFixture(kind: Tolmo8zXPType, fixture = chartFixture(), callback: FacadeCallback = () => '{}') {
+  const canvas = recordingCanvas();
+  const scopes: Check8zXPScopeVO[] = [];
+  const height = getChartHeight(kind, PAINT_WIDTH + 2, fixture.out, fixture.pan);
+  paintChart(
+    canvas,
+    { xpType: kind, panAllInfo: fixture.pan, out8Dedur: fixture.out, facadeCallback: callback, hlKey: 0 },
+    PAINT_WIDTH,
+    height,
+    scopes,
+  );
+  return { canvas, scopes, height, ...fixture };
 }

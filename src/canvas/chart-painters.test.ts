@@ -2,30 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { toCss } from '../kit/color';
 import { getWXColor } from '../kit/wx-color';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { getChartHeight } from './canvas-size';
-import { installCanvasTexts, near, type RecordingCanvas, recordingCanvas, textsIn } from './canvas-test-kit';
-import { type Check8zXPScopeVO, ClickType, Tolmo8zXPType } from './canvas-types';
+import { installCanvasTexts, near, PAINT_WIDTH, paintFixture, type RecordingCanvas, textsIn } from './canvas-test-kit';
+import { ClickType, Tolmo8zXPType } from './canvas-types';
 import { NO_FILL } from './cell-drawing';
 import { chartFixture } from './chart-fixture';
-import { paintChart } from './chart-painter';
 import { flowMonthGanInx } from './six-pillar-painter';
 
-const W = 390;
+const W = PAINT_WIDTH;
+const paint = paintFixture;
 const GREY = 'rgba(128, 128, 128, 0.65)';
-
-function paint(kind: Tolmo8zXPType, fixture = chartFixture()) {
-  const canvas = recordingCanvas();
-  const scopes: Check8zXPScopeVO[] = [];
-  const height = getChartHeight(kind, W + 2, fixture.out, fixture.pan);
-  paintChart(
-    canvas,
-    { xpType: kind, panAllInfo: fixture.pan, out8Dedur: fixture.out, facadeCallback: () => '{}', hlKey: 0 },
-    W,
-    height,
-    scopes,
-  );
-  return { canvas, scopes, height, ...fixture };
-}
 
 /** Title-column texts from top to bottom. */
 const titles = (c: RecordingCanvas, titleWidth: number) =>

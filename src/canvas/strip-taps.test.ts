@@ -1,39 +1,23 @@
 // Taps on painted strips as the pan tab receives them, the drawn small-luck ages, and strips and tables of
 // answers whose luck lists are shorter than the periods shown.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FacadeResultType } from '../facade/facade-result-type';
+import type { FacadeCallback } from '../facade/facade-result-type';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { getChartHeight } from './canvas-size';
-import { installCanvasTexts, recordingCanvas, textsIn } from './canvas-test-kit';
-import { type Check8zXPScopeVO, Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
+import { installCanvasTexts, PAINT_WIDTH, paintFixture, textsIn } from './canvas-test-kit';
+import { Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { chkHitOrNot } from './chart-hit-test';
-import { paintChart } from './chart-painter';
 
-const W = 390;
+const W = PAINT_WIDTH;
 const t = W / 13;
 const u = W / 16.25;
 const d = 1.8 * u;
 
 type Fixture = ReturnType<typeof chartFixture>;
 
-function paint(
-  kind: Tolmo8zXPType,
-  f: Fixture = chartFixture(),
-  callback = (_k: FacadeResultType, _r: string) => '{}',
-) {
-  const canvas = recordingCanvas();
-  const scopes: Check8zXPScopeVO[] = [];
-  const height = getChartHeight(kind, W + 2, f.out, f.pan);
-  paintChart(
-    canvas,
-    { xpType: kind, panAllInfo: f.pan, out8Dedur: f.out, facadeCallback: callback, hlKey: 0 },
-    W,
-    height,
-    scopes,
-  );
-  const tap = (x: number, y: number) => chkHitOrNot(scopes, x, y, kind);
-  return { canvas, scopes, height, tap };
+function paint(kind: Tolmo8zXPType, f: Fixture = chartFixture(), callback?: FacadeCallback) {
+  const painted = paintFixture(kind, f, callback);
+  return { ...painted, tap: (x: number, y: number) => chkHitOrNot(painted.scopes, x, y, kind) };
 }
 
 function fixture(blCount: number, blStartAge = 4, blInx = 2): Fixture {
@@ -135,14 +119,6 @@ describe('taps on the year strip', () => {
     const report = paint(ly, f).tap(x, y);
     if (hit === undefined) expect(report).toBeUndefined();
     else expect(report).toEqual(new Click8zXPObj(ClickType.ly, ly, hit[0], hit[1]));
-  });
-
-  it.each([11, 15, 30])('before a first period at age %i it draws ten year cells, all on the canvas', (start) => {
-    const { canvas, scopes } = paint(ly, fixture(10, start, -1));
-    expect(scopes).toHaveLength(10);
-    const years = canvas.texts.filter((x) => /^\d{4}$/.test(x.text));
-    expect(years.map((x) => x.text)).toEqual(scopes.map((s) => String(s.value)));
-    expect(Math.max(...years.map((x) => x.cx))).toBeLessThan(W);
   });
 
   it('without ten-god marks a year cell holds its pillar only', () => {

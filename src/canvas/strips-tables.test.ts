@@ -2,32 +2,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { FacadeResultType } from '../facade/facade-result-type';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { getChartHeight } from './canvas-size';
-import { installCanvasTexts, recordingCanvas, textsIn } from './canvas-test-kit';
-import { type Check8zXPScopeVO, ClickType, Tolmo8zXPType } from './canvas-types';
+import { installCanvasTexts, PAINT_WIDTH, paintFixture, textsIn } from './canvas-test-kit';
+import { ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
-import { paintChart } from './chart-painter';
 import { makeYearsInfo4bigLucky, smallLuckAgeRange, yearStripYears } from './luck-strip-painter';
 import { luckStartAge } from './luck-table-painter';
 
-const W = 390;
+const W = PAINT_WIDTH;
+const paint = paintFixture;
 const t = W / 13;
 const u = W / 16.25;
 const d = 1.8 * u;
-
-function paint(kind: Tolmo8zXPType, fixture = chartFixture(), callback = (_k: FacadeResultType, _r: string) => '{}') {
-  const canvas = recordingCanvas();
-  const scopes: Check8zXPScopeVO[] = [];
-  const height = getChartHeight(kind, W + 2, fixture.out, fixture.pan);
-  paintChart(
-    canvas,
-    { xpType: kind, panAllInfo: fixture.pan, out8Dedur: fixture.out, facadeCallback: callback, hlKey: 0 },
-    W,
-    height,
-    scopes,
-  );
-  return { canvas, scopes, height, ...fixture };
-}
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -163,19 +148,26 @@ describe('year strip', () => {
     [4, [1990, 1991, 1992, 1993]],
     [0, []],
     [11, [1990, 1991, 1992, 1993, 1994, 1995, 1996, 1997, 1998, 1999]],
-  ])('before the first period with start age %i', (start, years) => {
-    const f = chartFixture();
-    f.pan.blInx = -1;
-    f.pan.blStartAge = start;
-    expect(yearStripYears(f.pan, 1990)).toEqual(years);
-    const { scopes, canvas } = paint(Tolmo8zXPType.xp_ly_sel, f);
-    expect(scopes.map((s) => s.value)).toEqual(years);
-    expect(scopes.every((s) => s.x + s.width <= W + 1e-9)).toBe(true);
-    if (years.length < 10) {
-      const rest = canvas.rects.find((r) => r.y === 0 && Math.abs(r.x - (t + (years.length * (W - t)) / 10)) < 1e-9);
-      expect(rest?.w).toBeCloseTo(((10 - years.length) * (W - t)) / 10, 9);
-    }
-  });
+    [30, [1990, 1991, 1992, 1993, 1994, 1995, 1996, 1997, 1998, 1999]],
+  ])(
+    'before the first period with start age %i: at most ten years, each drawn and tappable on the canvas',
+    (start, years) => {
+      const f = chartFixture();
+      f.pan.blInx = -1;
+      f.pan.blStartAge = start;
+      expect(yearStripYears(f.pan, 1990)).toEqual(years);
+      const { scopes, canvas } = paint(Tolmo8zXPType.xp_ly_sel, f);
+      expect(scopes.map((s) => s.value)).toEqual(years);
+      expect(scopes.every((s) => s.x + s.width <= W + 1e-9)).toBe(true);
+      const drawn = canvas.texts.filter((x) => /^\d{4}$/.test(x.text));
+      expect(drawn.map((x) => Number(x.text))).toEqual(years);
+      expect(drawn.every((x) => x.cx < W)).toBe(true);
+      if (years.length < 10) {
+        const rest = canvas.rects.find((r) => r.y === 0 && Math.abs(r.x - (t + (years.length * (W - t)) / 10)) < 1e-9);
+        expect(rest?.w).toBeCloseTo(((10 - years.length) * (W - t)) / 10, 9);
+      }
+    },
+  );
 
   it('the first year before the first period is the birth year with its own pillar', () => {
     const f = chartFixture();
