@@ -10,11 +10,14 @@ import { TolmoAdApp } from './tolmo-ad-app';
 
 vi.mock('../records', () => ({ openRecordDatabases: () => {} }));
 
+const shownMessages = vi.hoisted(() => [] as string[]);
+vi.mock('../kit/msg-dialogs', () => ({ showMsgOK: (text: string) => shownMessages.push(text) }));
+
 const PAGE_COMPONENTS = vi.hoisted(() => ({}) as Partial<Record<number, unknown>>);
 vi.mock('./page-registry', () => ({ PAGE_COMPONENTS, BANNER_AD: null }));
 
 const files: Record<string, Record<string, string>> = {
-  zh_Hant: { MENU_QI_GUA: '八字排盤', HEAD_MENU: '菜單' },
+  zh_Hant: { MENU_QI_GUA: '八字排盤', HEAD_MENU: '菜單', MSG_LANG_LOAD_FAILED: '無法載入語言文件' },
   zh_Hans: { MENU_QI_GUA: '八字排盘', HEAD_MENU: '菜单' },
 };
 
@@ -33,12 +36,18 @@ afterEach(() => {
   delete PAGE_COMPONENTS[PageIndex.tolmoPage];
 });
 
+/** Serves the language files; a file named in `missing` answers 404. */
+function serveLanguageFiles(...missing: string[]) {
+  vi.stubGlobal('fetch', async (url: string) => {
+    const name = /(zh_Han[st])\.json$/.exec(url)?.[1] ?? '';
+    const found = name !== '' && !missing.includes(name);
+    return new Response(found ? JSON.stringify(files[name]) : '', { status: found ? 200 : 404 });
+  });
+}
+
 describe('TolmoAdApp', () => {
   it('a language change reloads the texts and rebuilds the open page', async () => {
-    vi.stubGlobal('fetch', async (url: string) => {
-      const name = /(zh_Han[st])\.json$/.exec(url)?.[1] ?? '';
-      return new Response(JSON.stringify(files[name]), { status: name ? 200 : 404 });
-    });
+    serveLanguageFiles();
     setPreferencesForTest({});
     setLocalizations('zh-Hant', files.zh_Hant);
     PAGE_COMPONENTS[PageIndex.tolmoPage] = Probe;
@@ -53,5 +62,23 @@ describe('TolmoAdApp', () => {
     expect(screen.queryByText('八字排盤')).toBeNull();
     expect(builds).toBeGreaterThan(before);
     expect(document.documentElement.lang).toBe('zh-Hans');
+  });
+
+  it('a language file that fails to load keeps the texts and the page, and says so', async () => {
+    serveLanguageFiles('zh_Hans');
+    setPreferencesForTest({});
+    setLocalizations('zh-Hant', files.zh_Hant);
+    shownMessages.length = 0;
+    PAGE_COMPONENTS[PageIndex.tolmoPage] = Probe;
+    render(<TolmoAdApp initialLocale="zh-Hant" />);
+    expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
+    await act(async () => {
+      switchLocale('zh-Hans');
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(shownMessages).toHaveLength(1);
+    expect(shownMessages[0]).toMatch(/^無法載入語言文件\n.*404/);
+    expect(screen.getAllByText('八字排盤').length).toBeGreaterThan(0);
+    expect(document.documentElement.lang).toBe('zh-Hant');
   });
 });
