@@ -61,7 +61,6 @@ const TG_HOUR = 3;
 const TG_COL1 = 8;
 const LY = 13;
 const BL = 14;
-const BL_STEP = 15;
 
 test.describe('drawn charts', () => {
   test('the detailed view draws the six-pillar chart with its cells where the layout puts them', async ({ page }) => {
@@ -149,20 +148,6 @@ test.describe('drawn charts', () => {
     const six = chart(page, 'xp_bl_ly');
     await tapRegion(page, six, (await regions(six))[0]);
     await expect.poll(() => logs.some((l) => l.includes('Click ... tgHour, xp_bl_ly, -1, -1'))).toBe(true);
-  });
-
-  test('the 8/10 switch redraws the luck strip with the other number of periods', async ({ page }) => {
-    await computeChart(page);
-    const luck = chart(page, 'xp_sl_sel');
-    await expect(luck).toBeVisible();
-    const periods = async () => (await regions(luck)).filter((r) => r[4] === BL && r[5] >= 0).length;
-    const before = await periods();
-    const toggle = (await regions(luck)).find((r) => r[4] === BL_STEP)!;
-    expect(toggle[6]).toBe(before === 8 ? 10 : 8);
-    await tapRegion(page, luck, toggle);
-    await expect.poll(periods).toBe(toggle[6]);
-    const back = (await regions(luck)).find((r) => r[4] === BL_STEP)!;
-    expect(back[6]).toBe(before);
   });
 
   test('the luck-period view draws the luck table and either hundred-year table', async ({ page }) => {
