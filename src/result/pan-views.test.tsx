@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chartState, resetChartStateForTest } from '../app/globals';
-import { FacadeResultType } from '../facade/facade-result-type';
+import { type FacadeCallback, FacadeResultType } from '../facade/facade-result-type';
 import { setLocalizations } from '../i18n/localizations';
 import { CardBKRowType } from '../kit/card-kit';
 import { setPreferencesForTest } from '../prefs/prefs-store';
@@ -11,7 +11,6 @@ import { cannedEngine } from './chart-test-kit';
 import { MingPan } from './ming-pan';
 import { get2ColContentRow } from './pan-view-rows';
 import { PanView } from './pan-views';
-import { XiPan } from './xi-pan';
 
 const LIGHT = 'rgba(128, 128, 128, 0.65)';
 const WHITE = 'rgba(255, 255, 255, 1)';
@@ -46,6 +45,22 @@ beforeEach(() => {
   });
 });
 afterEach(cleanup);
+
+/** One view of the pan tab as the tab shows it (2 is the detailed view), its callbacks doing nothing. */
+const viewOf = (panSegInx: number, callback: FacadeCallback) => (
+  <PanView
+    panSegInx={panSegInx}
+    x={16}
+    panAllInfo={chartState.panAllInfo}
+    facadeCallback={callback}
+    onClick={() => {}}
+    onToggleSS={() => {}}
+    onUpdatePanResult={() => {}}
+    onSearchJump={() => {}}
+    blSegInx={0}
+    onBLSegChange={() => {}}
+  />
+);
 
 describe('text rows', () => {
   it('a two-column row with only its positional arguments is black at x, its content twice as wide', () => {
@@ -100,17 +115,7 @@ describe('relation cards', () => {
   it('the detailed card with "CLOSE_ZZTIPS_XP" on alternates stem, branch, flow months, patterns', () => {
     setPreferencesForTest({ CLOSE_ZZTIPS_XP: true });
     const engine = cannedEngine();
-    render(
-      <XiPan
-        panAllInfo={chartState.panAllInfo}
-        facadeCallback={engine.callback}
-        onClick={() => {}}
-        onToggleSS={() => {}}
-        onUpdatePanResult={() => {}}
-        onSearchJump={() => {}}
-        x={16}
-      />,
-    );
+    render(viewOf(2, engine.callback));
     const card = screen.getByTestId('xp-tips-card');
     expect(rowTitles(card)).toEqual(['gan', 'zhi', 'ly', 'more']);
     expect(stripes(card)).toEqual([LIGHT, WHITE, LIGHT, WHITE]);
@@ -119,40 +124,14 @@ describe('relation cards', () => {
   it('"SHOW_6Z_TIPS" off leaves out the card and its engine request', () => {
     setPreferencesForTest({ SHOW_6Z_TIPS: false });
     const engine = cannedEngine();
-    render(
-      <PanView
-        panSegInx={2}
-        x={16}
-        panAllInfo={chartState.panAllInfo}
-        facadeCallback={engine.callback}
-        onClick={() => {}}
-        onToggleSS={() => {}}
-        onUpdatePanResult={() => {}}
-        onSearchJump={() => {}}
-        blSegInx={0}
-        onBLSegChange={() => {}}
-      />,
-    );
+    render(viewOf(2, engine.callback));
     expect(screen.queryByTestId('xp-tips-card')).toBeNull();
     expect(engine.calls.filter((c) => c.kind === FacadeResultType.getGZTips)).toEqual([]);
   });
 
   it('the shift header comes first only while the chart is shifted', () => {
     const engine = cannedEngine();
-    const view = () => (
-      <PanView
-        panSegInx={0}
-        x={16}
-        panAllInfo={chartState.panAllInfo}
-        facadeCallback={engine.callback}
-        onClick={() => {}}
-        onToggleSS={() => {}}
-        onUpdatePanResult={() => {}}
-        onSearchJump={() => {}}
-        blSegInx={0}
-        onBLSegChange={() => {}}
-      />
-    );
+    const view = () => viewOf(0, engine.callback);
     const { rerender } = render(view());
     expect(screen.queryByTestId('pan-chg-header')).toBeNull();
     chartState.addPanCount = 2;
@@ -167,17 +146,7 @@ describe('relation cards', () => {
   ])('shift count %i with %j shows the search button: %s', (count, prefs, shows) => {
     setPreferencesForTest(prefs);
     chartState.addPanCount = count;
-    render(
-      <XiPan
-        panAllInfo={chartState.panAllInfo}
-        facadeCallback={cannedEngine().callback}
-        onClick={() => {}}
-        onToggleSS={() => {}}
-        onUpdatePanResult={() => {}}
-        onSearchJump={() => {}}
-        x={16}
-      />,
-    );
+    render(viewOf(2, cannedEngine().callback));
     expect(screen.queryByTestId('pan-search-button') !== null).toBe(shows);
   });
 });
