@@ -1,5 +1,6 @@
-// The shared UI kit: drawing helpers, cards, headers, popups, input rows, dialogs and HTML fragments.
+// The shared UI kit: drawing helpers, app bar, cards, headers, popups, input rows, dialogs and HTML fragments.
 
+export * from './back-bar';
 export * from './busy-rows';
 export * from './canvas-draw';
 export * from './card-kit';

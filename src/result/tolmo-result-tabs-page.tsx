@@ -1,18 +1,8 @@
 // The result page: the chart on screen on four tabs (chart, tools, comments, data) under an app bar with
 // the back button, the tab's title and the time-shift actions. Every tab stays mounted while another is
 // shown, so each keeps its state; tabs change only through the bottom bar.
-import {
-  IonActionSheet,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, arrowForward, chevronBack, ellipsisHorizontal, refresh } from 'ionicons/icons';
+import { IonActionSheet, IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { useChartStateVersion } from '../app/globals';
@@ -20,6 +10,7 @@ import { useNamedRoutes } from '../app/named-routes';
 import type { PageProps } from '../app/page-props';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
+import { BackBar } from '../kit/back-bar';
 import { CardBKContainer } from '../kit/card-kit';
 import { showMsgOK } from '../kit/msg-dialogs';
 import { DBListRefresh } from '../records/db-data';
@@ -71,39 +62,28 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
   };
 
   const actions = shiftActionsOf(curTab);
+  const shiftButtons =
+    actions === 'quick' ? (
+      SHIFT_STEPS.map((s) => (
+        <IonButton
+          key={s.step}
+          className="result-shift-button"
+          aria-label={getLocaleStr(s.textKey)}
+          data-shift={s.step}
+          onClick={() => shift(s.step)}
+        >
+          <IonIcon slot="icon-only" icon={SHIFT_ICONS[s.icon]} style={{ fontSize: s.size }} />
+        </IonButton>
+      ))
+    ) : actions === 'sheet' ? (
+      <IonButton aria-label="shift" data-shift="sheet" onClick={() => setSheetOpen(true)}>
+        <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
+      </IonButton>
+    ) : undefined;
 
   return (
     <>
-      <IonHeader className="tolmo-app-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={backPage}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 40 }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="ion-text-center">{getLocaleStr(pageTitleKey(curTab))}</IonTitle>
-          <IonButtons slot="end">
-            {actions === 'quick' &&
-              SHIFT_STEPS.map((s) => (
-                <IonButton
-                  key={s.step}
-                  className="result-shift-button"
-                  aria-label={getLocaleStr(s.textKey)}
-                  data-shift={s.step}
-                  onClick={() => shift(s.step)}
-                >
-                  <IonIcon slot="icon-only" icon={SHIFT_ICONS[s.icon]} style={{ fontSize: s.size }} />
-                </IonButton>
-              ))}
-            {actions === 'sheet' && (
-              <IonButton aria-label="shift" data-shift="sheet" onClick={() => setSheetOpen(true)}>
-                <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
-              </IonButton>
-            )}
-            {actions === 'none' && <span className="tolmo-bar-balance" />}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackBar title={getLocaleStr(pageTitleKey(curTab))} onBack={backPage} end={shiftButtons} />
       <IonActionSheet
         isOpen={sheetOpen && actions === 'sheet'}
         mode="ios"
