@@ -2,6 +2,7 @@
 export * from './date-texts';
 export * from './flow-month-tips';
 export * from './gan-zhi';
+export * from './gregorian';
 export * from './growth-stages';
 export * from './hidden-stems';
 export * from './locale-list-item';

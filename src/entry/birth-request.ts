@@ -2,11 +2,11 @@
 // its read-only rows. Pure apart from the preference and language reads named below.
 import type { DateTimeParts } from '../domain/date-texts';
 import { getDateStr } from '../domain/date-texts';
+import { daysInMonth } from '../domain/gregorian';
 import { InParm8Dedur } from '../facade/in-parm-8dedur';
 import { getLocaleStr } from '../i18n/localizations';
 import { readPrefBool, readPrefStr, STR_PREFS } from '../prefs/pref-keys';
 import { getTolmoInt } from '../prefs/prefs-store';
-import { daysInMonth } from '../prefs/year-range';
 import { DbData } from '../records/db-data';
 
 /** What the form holds when a request is built from it. */

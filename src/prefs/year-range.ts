@@ -1,6 +1,7 @@
 // The supported year range (minYear..maxYear of appInfo, both inclusive), chosen by "yearScope",
 // and the two checks that go with it.
 import { type AppInfo, appInfo } from '../app/app-info';
+import { daysInMonth } from '../domain/gregorian';
 import { getLocaleStr } from '../i18n/localizations';
 import { showMsgOK } from '../kit/msg-dialogs';
 import { STR_PREFS } from './pref-keys';
@@ -41,16 +42,6 @@ export function chkBadLN(year: number, showOK?: (message: string) => void, info:
   if (showOK) showOK(message);
   else showMsgOK(message, info);
   return true;
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-export function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
 }
 
 /** Whether year-month-day is a real day of the (proleptic) Gregorian calendar, for any whole year. */

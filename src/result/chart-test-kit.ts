@@ -2,10 +2,10 @@
 // rule (the year changes on 4 February), pillar details that echo their indexes, and full-chart
 // answers built in place. It records every request and can be told to fail.
 import { GAN_CHARS, ZHI_CHARS } from '../domain/gan-zhi';
+import { daysFromCivil } from '../domain/gregorian';
 import { EngineError } from '../facade/engine-error';
 import { type FacadeCallback, FacadeResultType } from '../facade/facade-result-type';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
-import { daysFromCivil } from './wall-clock';
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 

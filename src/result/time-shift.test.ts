@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppInfo } from '../app/app-info';
 import { chartState, resetChartStateForTest } from '../app/globals';
+import { addHours } from '../domain/gregorian';
 import { FacadeResultType } from '../facade/facade-result-type';
 import { InParm8Dedur } from '../facade/in-parm-8dedur';
 import { setLocalizations } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { cannedEngine } from './chart-test-kit';
 import { addJS, addPan4Date, chgSCGapHours } from './time-shift';
-import { addHours } from './wall-clock';
 
 const dt = (year: number, month: number, day: number, hour: number, minute = 30) => ({
   year,

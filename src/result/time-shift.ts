@@ -3,6 +3,7 @@
 import type { AppInfo } from '../app/app-info';
 import { chartState } from '../app/globals';
 import type { DateTimeParts } from '../domain/date-texts';
+import { addHours } from '../domain/gregorian';
 import { getTolmoBZResult } from '../facade/chart-facade';
 import { isEngineError, tryEngine } from '../facade/engine-error';
 import type { FacadeCallback } from '../facade/facade-result-type';
@@ -10,7 +11,6 @@ import { InParm8Dedur } from '../facade/in-parm-8dedur';
 import { getLocaleStr } from '../i18n/localizations';
 import { readPrefBool, readPrefStr, STR_PREFS } from '../prefs/pref-keys';
 import { getYearScopeMsg } from '../prefs/year-range';
-import { addHours } from './wall-clock';
 
 /** Hours a step: the stored whole number, or the default for an unset, empty or unusable value. */
 export function chgSCGapHours(): number {

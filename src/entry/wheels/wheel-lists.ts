@@ -2,8 +2,8 @@
 // is the negative of the month it follows and stands right after it.
 import type { AppInfo } from '../../app/app-info';
 import type { DateTimeParts } from '../../domain/date-texts';
+import { daysInMonth } from '../../domain/gregorian';
 import type { OutParmNLInfo } from '../../facade/calendar-records';
-import { daysInMonth } from '../../prefs/year-range';
 import { CalPickerType } from './cal-picker-type';
 
 /** Days of a solar month (proleptic Gregorian). */

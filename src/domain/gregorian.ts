@@ -1,6 +1,17 @@
-// Plain wall-clock arithmetic on entered date-time fields: proleptic Gregorian days and whole hours,
-// no time zone and no daylight saving, any year (also below 100).
-import type { DateTimeParts } from '../domain/date-texts';
+// Calendar arithmetic on entered date-time fields: the proleptic Gregorian calendar for any year (also
+// below 100), whole days and hours, never a Date in the device's time zone (no daylight saving).
+import type { DateTimeParts } from './date-texts';
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days of a month 1-12 of a year. */
+export function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
+}
 
 /** Days from 1970-01-01 to the given civil date. */
 export function daysFromCivil(year: number, month: number, day: number): number {
