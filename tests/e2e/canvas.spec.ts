@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { computeAt, MAY_2026 } from './entry-steps';
 
 // Layout of a 390-wide phone: the chart side is the screen width.
 const W = 390;
 const a = W / 6.5;
 const u = a / 2.5;
 
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
 const chart = (page: Page, kind: string) => resultPage(page).locator(`canvas[data-xp-type="${kind}"]:visible`);
 
@@ -46,16 +46,6 @@ function pixelSum(canvas: Locator, x: number, y: number, w: number, h: number) {
   );
 }
 
-async function computeChart(page: Page) {
-  await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
-  await page.goto('/');
-  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
-  await expect(resultPage(page)).toBeVisible();
-}
-
 // ClickType members by position
 const TG_HOUR = 3;
 const TG_COL1 = 8;
@@ -64,7 +54,7 @@ const BL = 14;
 
 test.describe('drawn charts', () => {
   test('the detailed view draws the six-pillar chart with its cells where the layout puts them', async ({ page }) => {
-    await computeChart(page);
+    await computeAt(page, MAY_2026);
     const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
     await expect(six).toBeVisible();
     const box = (await six.boundingBox())!;
@@ -92,7 +82,7 @@ test.describe('drawn charts', () => {
   });
 
   test('the natal view draws the natal chart', async ({ page }) => {
-    await computeChart(page);
+    await computeAt(page, MAY_2026);
     await resultPage(page).locator('ion-segment-button').nth(1).click();
     const natal = chart(page, 'mp_4z');
     await expect(natal).toBeVisible();
@@ -110,7 +100,7 @@ test.describe('drawn charts', () => {
   test('taps on the luck and year strips reach the pan tab; a stem tap goes to its tips', async ({ page }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
-    await computeChart(page);
+    await computeAt(page, MAY_2026);
     const luck = chart(page, 'xp_sl_sel');
     const years = chart(page, 'xp_ly_sel');
     await expect(luck).toBeVisible();
@@ -151,7 +141,7 @@ test.describe('drawn charts', () => {
   });
 
   test('the luck-period view draws the luck table and either hundred-year table', async ({ page }) => {
-    await computeChart(page);
+    await computeAt(page, MAY_2026);
     await resultPage(page).locator('ion-segment-button').nth(3).click();
     const table = chart(page, 'blp_S8nS10');
     await expect(table).toBeVisible();
@@ -168,7 +158,7 @@ test.describe('drawn charts', () => {
 
   test('on a pad the charts are as wide as the screen less the permanent menu', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
-    await computeChart(page);
+    await computeAt(page, MAY_2026);
     const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
     await expect(six).toBeVisible();
     const side = 1024 - 1024 / 3;

@@ -1,23 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { computeAt } from './entry-steps';
 
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
 const tab = (page: Page, i: number) => resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(i);
 const commentTab = (page: Page) => resultPage(page).locator('[data-tab="2"] .comment-tab');
 const commentCard = (page: Page) => commentTab(page).locator('.comment-card');
 const S = '\u3000';
-
-/** The chart of the fixed clock's moment (in 1990, as the input page's first date). */
-async function computeAt(page: Page, clock: string, familyName = '') {
-  await page.clock.setFixedTime(new Date(clock));
-  await page.goto('/');
-  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-  if (familyName) await shown(page).getByPlaceholder('姓', { exact: true }).fill(familyName);
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
-  await expect(resultPage(page)).toBeVisible();
-}
 
 /** The four pillars of the chart on screen, year to hour. */
 const pillars = (page: Page) =>

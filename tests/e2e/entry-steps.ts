@@ -60,3 +60,21 @@ export async function pressEntryButton(page: Page, text: string) {
     .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
     .click();
 }
+
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+
+/** The clock the chart tests fix, making the input page's first chart 1990-05-01 10:30. */
+export const MAY_2026 = '2026-05-01T10:30:00';
+
+/** Computes the input page's first chart: the present moment of the fixed clock (in 1990 while
+ * "BTN_RESET_YEAR" is on, as it is by default), with a family name when one is given. */
+export async function computeAt(page: Page, clock: string, familyName = '') {
+  await page.clock.setFixedTime(new Date(clock));
+  await page.goto('/');
+  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  if (familyName) await shown(page).getByPlaceholder('姓', { exact: true }).fill(familyName);
+  await shown(page)
+    .locator('ion-button', { hasText: /^排盤$/ })
+    .click();
+  await expect(resultPage(page)).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { computeAt, MAY_2026 } from './entry-steps';
 
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
 const sixPillars = (page: Page) =>
   resultPage(page).locator('canvas[data-xp-type="xp_bl_ly"]:visible, canvas[data-xp-type="xp_sl_ly"]:visible');
@@ -25,13 +25,7 @@ async function tapRegion(page: Page, canvas: Locator, chkType: number) {
 
 /** The chart of the fixed clock's moment (in 1990, as the input page's first date), with a family name. */
 async function computeChart(page: Page) {
-  await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
-  await page.goto('/');
-  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-  await shown(page).getByPlaceholder('姓', { exact: true }).fill('歐陽');
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
+  await computeAt(page, MAY_2026, '歐陽');
   await expect(sixPillars(page)).toBeVisible();
 }
 

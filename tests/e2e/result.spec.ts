@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { computeAt } from './entry-steps';
 
 /** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
 const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
@@ -26,19 +27,6 @@ function chartState(page: Page) {
       nYear: s.outBZData.n_year,
     };
   });
-}
-
-/** Computes the chart of the input page's first date: the present moment of the fixed clock (in 1990
- * while "BTN_RESET_YEAR" is on, as it is by default). */
-async function computeAt(page: Page, clock: string, familyName = '') {
-  await page.clock.setFixedTime(new Date(clock));
-  await page.goto('/');
-  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-  if (familyName) await shown(page).getByPlaceholder('姓', { exact: true }).fill(familyName);
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
-  await expect(resultPage(page)).toBeVisible();
 }
 
 test.describe('result tabs page', () => {

@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { computeAt } from './entry-steps';
 
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
 const popup = (page: Page) => page.getByTestId('loc-sy-popup');
-
-/** Computes the chart of the input page's first date (in 1990 while "BTN_RESET_YEAR" is on). */
-async function computeAt(page: Page, clock: string) {
-  await page.clock.setFixedTime(new Date(clock));
-  await page.goto('/');
-  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
-  await expect(resultPage(page)).toBeVisible();
-}
 
 function focus(page: Page) {
   return page.evaluate(() => {

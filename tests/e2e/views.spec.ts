@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { computeAt, MAY_2026, withPrefs } from './entry-steps';
 
-/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
 const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
 const view = (page: Page) => resultPage(page).locator('.pan-view');
 const chart = (page: Page, kind: string) => view(page).locator(`canvas[data-xp-type="${kind}"]`);
@@ -81,16 +80,8 @@ function model(page: Page): Promise<ModelProbe> {
 /** Computes the input page's first chart: 1990-05-01 10:30 (the year is reset to 1990 by default), a man
  * whose luck starts at 1 year 6 months; the present year is 2026. */
 async function compute(page: Page, prefs: Record<string, string | boolean> = {}) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
-  await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
-  await page.goto('/');
-  await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
-  await expect(resultPage(page)).toBeVisible();
+  await withPrefs(page, prefs);
+  await computeAt(page, MAY_2026);
 }
 
 async function openView(page: Page, i: number) {
