@@ -1,7 +1,7 @@
 // The month-ruler text of a chart: the birth day counted from the month's jie, and the ruler of the chosen
 // school (or of every school).
 import { getLocaleStr, getSelections } from '../i18n/localizations';
-import { getTolmoStr } from '../prefs/prefs-store';
+import { readPrefStr } from '../prefs/pref-keys';
 import { getLocaleListItem } from './locale-list-item';
 import { getYYSLByCode } from './month-ruler-tables';
 
@@ -42,7 +42,7 @@ export function getYYSLInfo(chart: YYSLChart, chosenOnly: boolean): string {
     datePart = jie + getLocaleStr('LBL_AFTER') + String(d) + lblDay;
     row = chart.iMonthColDown;
   }
-  const code = getTolmoStr('yyslValue', 'zpzq');
+  const code = readPrefStr('yyslValue');
   const ys = getLocaleStr('YYSL_YS');
   if (chosenOnly) return `${datePart} ${getYYSLByCode(code, d, row)}${ys}`;
   let text = `${datePart} ${getLocaleStr('YYSL_ALL')}\n`;

@@ -1,6 +1,6 @@
 // Ten gods (十神) of a stem seen from the day stem, numbered 1-10:
 // 1 比肩 2 劫财 3 食神 4 伤官 5 偏财 6 正财 7 七杀 8 正官 9 正印 10 偏印.
-import { getTolmoBool } from '../prefs/prefs-store';
+import { readPrefBool } from '../prefs/pref-keys';
 import { getZhiCG } from './hidden-stems';
 import { getLocaleListItem } from './locale-list-item';
 
@@ -35,7 +35,7 @@ export function get10SInx(dayGanInx: number, ganInx: number): number {
 export function getLst10SInx(dayGanInx: number, inx: number, isGanFlag: boolean): number[] {
   if (isGanFlag) return [get10SInx(dayGanInx, inx)];
   const stems = getZhiCG(inx);
-  const used = getTolmoBool('chkDZHasCG', false) ? stems : stems.slice(0, 1);
+  const used = readPrefBool('chkDZHasCG') ? stems : stems.slice(0, 1);
   return used.map((s) => get10SInx(dayGanInx, s));
 }
 

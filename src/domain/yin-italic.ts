@@ -1,8 +1,9 @@
-import { getTolmoBool, getTolmoInt } from '../prefs/prefs-store';
+import { readPrefBool, STR_PREFS } from '../prefs/pref-keys';
+import { getTolmoInt } from '../prefs/prefs-store';
 import { isYinGZ } from './gan-zhi';
 
 /** Whether the chart draws a stem or branch in italics: the yin ones, while "XIE_YING" is on. */
 export function setItalic4Yin(text: string): boolean {
-  if (!getTolmoBool('XIE_YING', true)) return false;
-  return isYinGZ(text, getTolmoInt('yinMethod', 1));
+  if (!readPrefBool('XIE_YING')) return false;
+  return isYinGZ(text, getTolmoInt('yinMethod', Number(STR_PREFS.yinMethod.def)));
 }
