@@ -20,7 +20,7 @@ export interface BirthForm {
 }
 
 /** The date, time and gender fields of a request, with the shifted time equal to the entered one. */
-function setMoment(req: InParm8Dedur, dt: DateTimeParts, gender: number): InParm8Dedur {
+export function setMoment(req: InParm8Dedur, dt: DateTimeParts, gender: number): InParm8Dedur {
   req.year = dt.year;
   req.month = dt.month;
   req.day = dt.day;
@@ -63,11 +63,7 @@ export function makeFromScreenWidget(form: BirthForm): InParm8Dedur {
 
 /** The request of a saved record with the request defaults for every option (no preference is read). */
 export function makeFromDBItem(r: DbData): InParm8Dedur {
-  const req = setMoment(
-    new InParm8Dedur(),
-    { year: r.iYear, month: r.iMonth, day: r.iDay, hour: r.iHour, minute: r.iMinutes },
-    r.iGender,
-  );
+  const req = setMoment(new InParm8Dedur(), dateTimeOfRecord(r), r.iGender);
   req.sFirstName = r.firstName;
   req.sLastName = r.lastName;
   req.sComment = r.remarks;

@@ -1,4 +1,5 @@
 // The chart request of a saved record opened from the record list.
+import { dateTimeOfRecord, setMoment } from '../entry/birth-request';
 import type { ChartOrigin } from '../facade/in-parm-8dedur';
 import { InParm8Dedur } from '../facade/in-parm-8dedur';
 import { readPrefBool, readPrefStr } from '../prefs/pref-keys';
@@ -9,14 +10,7 @@ import type { DbData } from './db-data';
  * display switches take fixed values here, not the settings the input page reads.
  */
 export function makeRequestOfRecord(r: DbData, origin: Extract<ChartOrigin, 'old' | 'read'>): InParm8Dedur {
-  const req = new InParm8Dedur();
-  req.year = req.c_year = r.iYear;
-  req.month = req.c_month = r.iMonth;
-  req.day = req.c_day = r.iDay;
-  req.hour = req.c_hour = req.lunar_hour = r.iHour;
-  req.minutes = req.c_minute = r.iMinutes;
-  req.c_act = 0;
-  req.iGender = r.iGender;
+  const req = setMoment(new InParm8Dedur(), dateTimeOfRecord(r), r.iGender);
   req.calZhiHourAddOrNot = readPrefBool('RZ_YZ');
   req.diffLunHour = readPrefBool('NL_YZ');
   req.showXuAge = readPrefBool('XU_AGE');
