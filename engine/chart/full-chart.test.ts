@@ -56,6 +56,44 @@ describe('the sample chart (1980-01-01 12:15, man)', () => {
   });
 });
 
+describe('charts whose pillars are published facts', () => {
+  // 立春 2024 fell at 16:27 (UTC+8); 1984 is a 甲子 year; 2000-01-01 is a 戊午 day.
+  it.each([
+    [
+      { year: 2024, month: 2, day: 4, hour: 16, minutes: 26 },
+      '癸卯 乙丑 戊戌 庚申',
+      '金箔金 海中金 平地木 石榴木',
+      '兔',
+    ],
+    [
+      { year: 2024, month: 2, day: 4, hour: 16, minutes: 28 },
+      '甲辰 丙寅 戊戌 庚申',
+      '覆灯火 炉中火 平地木 石榴木',
+      '龙',
+    ],
+    [
+      { year: 1984, month: 6, day: 1, hour: 12, minutes: 0 },
+      '甲子 己巳 丙寅 甲午',
+      '海中金 大林木 炉中火 砂中金',
+      '鼠',
+    ],
+    [{ year: 2000, month: 1, day: 1, hour: 0, minutes: 0 }, '己卯 丙子 戊午 壬子', '城头土 涧下水 天上火 桑柘木', '兔'],
+  ])('%j is %s', (m, pillars, nayin, animal) => {
+    const a = full(m);
+    expect(pillarsOf(a)).toBe(pillars);
+    expect(perPillar(a, (p) => `nayin_${p}`).join(' ')).toBe(nayin);
+    expect(a.year12Animals).toBe(animal);
+  });
+
+  it('names the 立春 of 2024 as the jie of a birth just after it, and starts luck from the next jie', () => {
+    const a = full({ year: 2024, month: 2, day: 4, hour: 16, minutes: 28 });
+    expect(a.str_j_d).toBe('立春(02-04 16:27)');
+    expect(a.str_jq_day).toBe('立春后0天');
+    // a yang-year man counts forward to 惊蛰 (03-05 10:23): 29 days 18 hours less 5 minutes, 118 months
+    expect([a.afterBorn_years, a.afterBorn_months]).toEqual([9, 10]);
+  });
+});
+
 describe('luck direction', () => {
   it.each([
     // 1984 is a yang (甲) year, 1985 a yin (乙) one.
