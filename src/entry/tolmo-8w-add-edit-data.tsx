@@ -50,6 +50,7 @@ import { KeyboardDoneBar } from './keyboard-done-bar';
 import { showHistoryInputPopup } from './tolmo-8w-input-his';
 import { TolmoSelDateAndTime } from './tolmo-sel-date-and-time';
 import './entry.css';
+import { tapTarget } from '../kit/tap-target';
 
 export interface Tolmo8wAddEditDataProps {
   addEditType: AddEditDataType;
@@ -103,15 +104,7 @@ function ReadOnlyRow({
 
 function DarkBar({ children, onClick }: { children: ReactNode; onClick?: () => void }) {
   return (
-    <div
-      className="entry-dark-bar"
-      role={onClick ? 'button' : undefined}
-      tabIndex={onClick ? 0 : undefined}
-      onClick={onClick}
-      onKeyDown={(e) => {
-        if (onClick && e.key === 'Enter') onClick();
-      }}
-    >
+    <div className="entry-dark-bar" {...(onClick ? tapTarget(onClick) : {})}>
       {children}
     </div>
   );

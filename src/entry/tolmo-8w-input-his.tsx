@@ -14,6 +14,7 @@ import { getWXColor } from '../kit/wx-color';
 import { histRows } from './hist-input-rows';
 import { clearAll, fromHistInputObj, getHistObjLst } from './hist-input-util';
 import './entry.css';
+import { tapTarget } from '../kit/tap-target';
 
 export interface HistoryInputContentProps {
   facadeCallback: FacadeCallback;
@@ -67,18 +68,10 @@ export function HistoryInputContent({ facadeCallback, onChangeDateTime }: Histor
               <div
                 key={r.no}
                 className={r.shaded ? 'entry-his-row entry-ro-shaded' : 'entry-his-row'}
-                role="button"
-                tabIndex={0}
-                onClick={() => {
+                {...tapTarget(() => {
                   onChangeDateTime(fromHistInputObj(r.entry));
                   close();
-                }}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') {
-                    onChangeDateTime(fromHistInputObj(r.entry));
-                    close();
-                  }
-                }}
+                })}
               >
                 <div className="entry-his-lines">
                   <div style={{ fontSize: fontSizeText }}>{`【${r.no}】 ${r.solar}`}</div>

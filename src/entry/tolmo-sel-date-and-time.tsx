@@ -14,6 +14,7 @@ import { isTimeStyle, styleText, TolmoSelDateStyle } from './sel-date-style';
 import { showDate3Seg } from './wheels/input-dt-3seg-content';
 import { showTimeSC } from './wheels/input-time-sc';
 import './entry.css';
+import { tapTarget } from '../kit/tap-target';
 
 type PopupOpener = (
   dateTimeObj: TolmoDateTime8w,
@@ -63,14 +64,9 @@ export function TolmoSelDateAndTime({
     <>
       <div
         className="entry-dt-row"
-        role="button"
-        tabIndex={0}
         data-testid={isTime ? 'time-row' : 'date-row'}
         style={{ fontSize: fontSizeDateTime }}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') onTap();
-        }}
+        {...tapTarget(onTap)}
       >
         <span className="entry-dt-label">{label}</span>
         <span className="entry-dt-value">{isTime ? time2Str(dateTime) : date2Str(dateTime)}</span>

@@ -7,18 +7,11 @@ import type { AppInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { showMsg, showMsgOK } from './msg-dialogs';
 import './kit.css';
+import { tapTarget } from './tap-target';
 
 function TapIcon({ icon, color, onTap }: { icon: string; color: string; onTap: () => void }) {
   return (
-    <span
-      className="kit-tap-icon"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
+    <span className="kit-tap-icon" {...tapTarget(onTap)}>
       <IonIcon icon={icon} style={{ color }} />
     </span>
   );

@@ -32,6 +32,7 @@ export {
 export { addItemFail, addItemWithIdOK, replacePlaceholder, updateItemFail, updateItemOK } from './record-outcome-msgs';
 export { isCodeChosen, SelectionItem } from './selection-item';
 export { addFontColor, addFontWeight, convertColor } from './style-utils';
+export { type TapRole, tapTarget } from './tap-target';
 export { TextInputItem, type TextInputKind } from './text-input-item';
 export { placeText, type TextMeasurer, TOLMO_FONT_FAMILY, TolmoFontAlign, TolmoFontBaseLine } from './text-layout';
 export { ToggleItem } from './toggle-item';

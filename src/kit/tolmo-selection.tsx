@@ -8,6 +8,7 @@ import { getDescByCode, getLocaleStr, getSelections } from '../i18n/localization
 import { MultiChoiceDialog, SingleChoiceDialog } from './choice-dialogs';
 import { applySingleChoice, chosenDescs, type SelectionItem } from './selection-item';
 import './kit.css';
+import { tapTarget } from './tap-target';
 
 export interface TolmoSelectionProps {
   itemValue: SelectionItem;
@@ -37,16 +38,7 @@ export function TolmoSelection({
 
   return (
     <>
-      <div
-        className="kit-sel-row"
-        role="button"
-        tabIndex={0}
-        style={{ fontSize }}
-        onClick={() => setOpen(true)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') setOpen(true);
-        }}
-      >
+      <div className="kit-sel-row" style={{ fontSize }} {...tapTarget(() => setOpen(true))}>
         <span className="kit-sel-label">{getLocaleStr(itemValue.lblKey)}</span>
         <span className="kit-sel-desc" style={{ flex: multiple ? 5 : 2 }}>
           {desc}

@@ -1,6 +1,7 @@
 // A link text: blue and underlined; a tap opens the address without waiting for the result.
 import { openTolmoUrl } from './url-launch';
 import './kit.css';
+import { tapTarget } from './tap-target';
 
 export interface TolmoURLProps {
   linkText: string;
@@ -11,16 +12,7 @@ export interface TolmoURLProps {
 export function TolmoURL({ linkText, url, fontSize }: TolmoURLProps) {
   const open = () => void openTolmoUrl(url);
   return (
-    <span
-      className="kit-url"
-      role="link"
-      tabIndex={0}
-      style={{ fontSize }}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
+    <span className="kit-url" style={{ fontSize }} {...tapTarget(open, 'link')}>
       {linkText}
     </span>
   );

@@ -9,6 +9,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import type { DbData } from './db-data';
 import { recordRowLines } from './record-texts';
 import './records.css';
+import { tapTarget } from '../kit/tap-target';
 
 /** Odd-numbered rows (from 1) white, even ones light grey. */
 export function rowBackground(rowNumber: number): string {
@@ -33,16 +34,7 @@ interface RowBase {
 function RowContent({ record, showId, fontSize, onOpen }: Omit<RowBase, 'rowNumber'>) {
   const lines = recordRowLines(record, showId);
   return (
-    <div
-      className="rec-content"
-      style={{ fontSize }}
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
-      }}
-    >
+    <div className="rec-content" style={{ fontSize }} {...tapTarget(onOpen)}>
       {lines.map((line, i) => (
         // the three lines are fixed in number and order
         // biome-ignore lint/suspicious/noArrayIndexKey: positions are the identities here
@@ -110,13 +102,8 @@ export function PersonRecordRow(
       <div className="rec-row-body">
         <span
           className={props.selected ? 'rec-select on' : 'rec-select off'}
-          role="checkbox"
           aria-checked={props.selected}
-          tabIndex={0}
-          onClick={props.onToggleSelected}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') props.onToggleSelected();
-          }}
+          {...tapTarget(props.onToggleSelected, 'checkbox')}
         >
           <IonIcon icon={props.selected ? checkmarkCircle : ellipseOutline} />
         </span>

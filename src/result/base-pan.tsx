@@ -13,6 +13,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { CardBKRow, CardBKRowType, CardHeader, CardHeaderType, TolmoCard } from '../kit/card-kit';
 import { getIconHeaderWithHelp } from '../kit/help-headers';
 import { showMsg } from '../kit/msg-dialogs';
+import { tapTarget } from '../kit/tap-target';
 import { readPrefBool } from '../prefs/pref-keys';
 import { addEnter4Comment, alternate, getNum2ColFormat, markColor4SameGroup, WX_ROWS } from './base-pan-texts';
 import { get2ColContentRow, get3ColContentRow, getChgSCInfo } from './pan-view-rows';
@@ -124,15 +125,7 @@ function YYSLRow({ s }: { s: number }) {
   };
   return (
     <CardBKRow rowType={whiteContent} padding={5}>
-      <div
-        className="pan-row pan-tappable"
-        role="button"
-        tabIndex={0}
-        onClick={showAll}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') showAll();
-        }}
-      >
+      <div className="pan-row pan-tappable" {...tapTarget(showAll)}>
         <span style={{ flex: 2, fontSize: 0.9 * s }}>{getLocaleStr('RESULT_BP_YYSL')}</span>
         <span className="pan-no-wrap" style={{ flex: 5, fontSize: 0.8 * s }}>
           {getYYSLInfo(a, true)}

@@ -11,6 +11,7 @@ import { TolmoSelection } from '../kit/tolmo-selection';
 import { TolmoToggle } from '../kit/tolmo-toggle';
 import { type SettingRow, SettingRowType } from './setting-values';
 import './settings.css';
+import { tapTarget } from '../kit/tap-target';
 
 export interface SettingFontSizes {
   title: number;
@@ -30,16 +31,7 @@ function NavigationRow({ text, route, fontSize }: { text: string; route: string;
   const routes = useNamedRoutes();
   const open = () => routes.push(route);
   return (
-    <div
-      className="settings-nav-row"
-      role="button"
-      tabIndex={0}
-      style={{ fontSize }}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') open();
-      }}
-    >
+    <div className="settings-nav-row" style={{ fontSize }} {...tapTarget(open)}>
       <span className="settings-nav-text">{text}</span>
       <IonIcon className="settings-nav-arrow" icon={chevronForward} />
     </div>

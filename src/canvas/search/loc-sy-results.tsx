@@ -8,6 +8,7 @@ import { getLocaleStr } from '../../i18n/localizations';
 import { CardBottom, CardHeader, CardHeaderType, TolmoCard } from '../../kit/card-kit';
 import { BLACK, rgba, toCss } from '../../kit/color';
 import { HtmlResult } from '../../kit/html-result';
+import { tapTarget } from '../../kit/tap-target';
 import { tolmoLightGrey } from '../../kit/wx-color';
 import { chkBadLN } from '../../prefs/year-range';
 import type { LocSYFonts } from './loc-sy-content';
@@ -163,14 +164,9 @@ function LocSYResultList({
           <Fragment key={n}>
             <div
               className="loc-sy-row"
-              role="button"
-              tabIndex={0}
               data-row-no={n}
               style={{ background: toCss(n % 2 === 1 ? tolmoLightGrey : ROW_WHITE) }}
-              onClick={() => pick(row, n)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') pick(row, n);
-              }}
+              {...tapTarget(() => pick(row, n))}
             >
               <div className="loc-sy-row-lines">
                 <div
