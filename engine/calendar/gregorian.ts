@@ -74,10 +74,6 @@ export function isSupportedMoment(m: Moment): boolean {
   );
 }
 
-export function momentSeconds(m: Moment): number {
-  return dayNumber(m.year, m.month, m.day) * SECONDS_PER_DAY + m.hour * 3600 + m.minute * 60;
-}
-
 /** The civil moment of an instant; seconds are dropped. */
 export function momentOf(seconds: number): Moment {
   const days = Math.floor(seconds / SECONDS_PER_DAY);

@@ -38,12 +38,6 @@ export function monthsOfLunarYear(year: number): readonly LunarMonthInfo[] {
   return months;
 }
 
-/** The leap month's number of a lunar year, 0 when it has none. */
-export function leapMonthOf(year: number): number {
-  const leap = monthsOfLunarYear(year).find((m) => m.month < 0);
-  return leap ? -leap.month : 0;
-}
-
 /** The lunar date of a civil date given as a day number and its Gregorian year. */
 export function lunarDateOf(days: number, gregorianYear: number): LunarDate {
   let year = gregorianYear;

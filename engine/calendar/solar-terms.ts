@@ -31,8 +31,6 @@ export function termsOfYear(year: number): Float64Array {
   return terms;
 }
 
-export const termInstant = (year: number, term: number): number => termsOfYear(year)[term];
-
 /** The month a jie begins, as a branch index. */
 export const jieBranch = (term: number): number => (term / 2 + 1) % 12;
 
@@ -50,21 +48,9 @@ export function jieAtOrBefore(year: number, at: number): JieRef {
   return { year: year - 1, term: 22, at: termsOfYear(year - 1)[22] };
 }
 
-/** The first jie strictly after an instant that falls in Gregorian year `year`. */
-export function jieAfter(year: number, at: number): JieRef {
-  const terms = termsOfYear(year);
-  for (let k = 0; k <= 22; k += 2) if (terms[k] > at) return { year, term: k, at: terms[k] };
-  return { year: year + 1, term: 0, at: termsOfYear(year + 1)[0] };
-}
-
 /** The jie after a given one. */
 export function nextJie(jie: JieRef): JieRef {
   return jie.term === 22
     ? { year: jie.year + 1, term: 0, at: termsOfYear(jie.year + 1)[0] }
     : { year: jie.year, term: jie.term + 2, at: termsOfYear(jie.year)[jie.term + 2] };
-}
-
-/** The middle term that follows a jie (the middle of the month it begins). */
-export function middleTermOf(jie: JieRef): { year: number; term: number; at: number } {
-  return { year: jie.year, term: jie.term + 1, at: termsOfYear(jie.year)[jie.term + 1] };
 }

@@ -23,7 +23,6 @@ export function namesOf(script: Script): GanzhiNames {
   return script === 'hans' ? hans : hant;
 }
 
-export const stemChar = (stem: number): string => STEMS[stem];
 export const branchChar = (branch: number): string => BRANCHES[branch];
 export const elementChar = (element: number): string => ELEMENTS[element];
 
@@ -54,25 +53,12 @@ export const HIDDEN_STEMS: readonly (readonly number[])[] = [
   [8, 0], // 亥 壬甲
 ];
 
-/** Ten gods by index: relation * 2 + (polarities differ ? 1 : 0), where relation counts the generating
- *  cycle from the day stem's element: 0 same, 1 it produces, 2 it controls, 3 controls it, 4 produces it.
- *  So 0 比肩 1 劫财 2 食神 3 伤官 4 偏财 5 正财 6 七杀 7 正官 8 偏印 9 正印. */
-export const TEN_GOD = {
-  BI_JIAN: 0,
-  JIE_CAI: 1,
-  SHI_SHEN: 2,
-  SHANG_GUAN: 3,
-  PIAN_CAI: 4,
-  ZHENG_CAI: 5,
-  QI_SHA: 6,
-  ZHENG_GUAN: 7,
-  PIAN_YIN: 8,
-  ZHENG_YIN: 9,
-} as const;
-
 /** Relation of an element to the day element in the generating cycle (0 same .. 4 produces it). */
 export const elementRelation = (dayElement: number, element: number): number => (element - dayElement + 5) % 5;
 
+/** Ten gods by index: relation * 2 + (polarities differ ? 1 : 0), where relation counts the generating
+ *  cycle from the day stem's element: 0 same, 1 it produces, 2 it controls, 3 controls it, 4 produces it.
+ *  So 0 比肩 1 劫财 2 食神 3 伤官 4 偏财 5 正财 6 七杀 7 正官 8 偏印 9 正印. */
 export function tenGod(dayStem: number, stem: number): number {
   const relation = elementRelation(stemElement(dayStem), stemElement(stem));
   return relation * 2 + ((dayStem ^ stem) & 1);
