@@ -3,7 +3,7 @@
 // change; the actions are in entry-actions.
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { calendarOutline, closeOutline, swapHorizontalOutline, timeOutline } from 'ionicons/icons';
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { chartState, useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
@@ -122,6 +122,18 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
   const seenLocale = useRef(locale);
   useChartStateVersion();
 
+  // the screen rebuilds at every change of the shared chart state, also while hidden under the result
+  // page; the engine answers one request the same way, so it is asked only when the request changes
+  const lunarRequest =
+    mode === AddEditDataType.editList && s.draft
+      ? makeFromDBItem(s.draft.work)
+      : mode === AddEditDataType.addInput
+        ? makeFromScreenWidget(birthFormOf(s))
+        : chartState.inBZData;
+  const lunarWire = lunarRequest.toJson();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the request's wire form stands for the request
+  const lunarText = useMemo(() => getNLStr(facadeCallback, lunarRequest), [facadeCallback, lunarWire]);
+
   useEffect(() => {
     console.log('[Tolmo8wAddEditDataState] initState...');
     return () => console.log('[Tolmo8wAddEditDataState] dispose...');
@@ -208,12 +220,6 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
     );
   };
 
-  const lunarLine = (): string => {
-    if (mode === AddEditDataType.editList && s.draft) return getNLStr(facadeCallback, makeFromDBItem(s.draft.work));
-    if (mode === AddEditDataType.addInput) return getNLStr(facadeCallback, makeFromScreenWidget(birthFormOf(s)));
-    return getNLStr(facadeCallback, chartState.inBZData);
-  };
-
   const inputCard = () => {
     const dateTimeObj = dateServiceOf(facadeCallback, s.curDateTime);
     return (
@@ -289,7 +295,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
         <div data-testid="lunar-line">
           <ReadOnlyRow
             label={getLocaleStr('INPUT_NL_LABEL')}
-            value={lunarLine()}
+            value={lunarText}
             shaded={false}
             fontSize={fontSizeText}
             valueFactor={4}
@@ -417,12 +423,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
           shaded
           fontSize={fontSizeText}
         />
-        <ReadOnlyRow
-          label={getLocaleStr('INPUT_NL_LABEL')}
-          value={lunarLine()}
-          shaded={false}
-          fontSize={fontSizeText}
-        />
+        <ReadOnlyRow label={getLocaleStr('INPUT_NL_LABEL')} value={lunarText} shaded={false} fontSize={fontSizeText} />
       </>
     );
   };
