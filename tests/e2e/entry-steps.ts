@@ -1,5 +1,6 @@
 // Steps on the birth-data screen that several browser tests take: names, the platform's wheel pickers
-// for date and time, the screen's buttons, and preferences stored before the app starts.
+// for date and time, the screen's buttons, preferences stored before the app starts, and the chart of
+// the input page's first date at a fixed clock.
 import { expect, type Page } from '@playwright/test';
 
 /** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
