@@ -94,15 +94,16 @@ test.describe('year and luck search with many found years', () => {
     await resultPage(page).getByTestId('pan-search-button').click();
     const row = popup(page).locator('[data-row-no="15"]');
     await expect(row.locator('.loc-sy-row-title')).toHaveCSS('color', 'rgb(244, 67, 54)');
-    const [listTop, rowTop, rowHeight] = await popup(page)
-      .getByTestId('loc-sy-list')
-      .evaluate((el) => {
-        const r = el.querySelector('[data-row-no="15"]')!.getBoundingClientRect();
-        return [el.getBoundingClientRect().top, r.top, r.height];
-      });
-    const rowsAbove = (rowTop - listTop) / rowHeight;
-    expect(rowsAbove).toBeGreaterThan(1);
-    expect(rowsAbove).toBeLessThan(3);
+    const rowsAbove = () =>
+      popup(page)
+        .getByTestId('loc-sy-list')
+        .evaluate((el) => {
+          const r = el.querySelector('[data-row-no="15"]')!.getBoundingClientRect();
+          return (r.top - el.getBoundingClientRect().top) / r.height;
+        });
+    // the list scrolls once the opening popup has laid it out
+    await expect.poll(rowsAbove).toBeLessThan(3);
+    expect(await rowsAbove()).toBeGreaterThan(1);
   });
 });
 
