@@ -1,14 +1,13 @@
 // The hour and minute popup: two looping wheels, the hour entries named by the branch of their double
 // hour. The time goes to the row once both wheels stand still; the popup stays open until the user taps
 // outside it.
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DateTimeParts } from '../../domain/date-texts';
 import type { TolmoDateTime8w } from '../../facade/date-service';
 import { showPopup } from '../../kit/popup-layout';
-import { LoopingWheel } from './looping-wheel';
 import { TIME_SLOTS, TimeWheelsModel } from './time-wheels-model';
-import { wheelEntryText } from './wheel-entry-texts';
 import { wheelPopupOptions } from './wheel-popup';
+import { WheelRow } from './wheel-row';
 import './wheels.css';
 
 const PANEL_HEIGHT = 200;
@@ -24,30 +23,7 @@ export function InputTimeSCPicker({ dateTime, onChangeDate }: InputTimeSCPickerP
   const report = useRef(onChangeDate);
   report.current = onChangeDate;
   const [model] = useState(() => new TimeWheelsModel(dateTime, (d) => report.current(d)));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  model.onChanged = redraw;
-  return (
-    <div className="wheels-row" data-testid="wheels-SC">
-      {TIME_SLOTS.map((slot) => {
-        const w = model.wheels[slot];
-        return (
-          <div key={slot} className="wheels-col">
-            <LoopingWheel
-              testId={`wheel-${slot}`}
-              count={w.values.length}
-              place={w.place}
-              moveSeq={0}
-              height={TIME_WHEEL_HEIGHT}
-              entryText={(p) => wheelEntryText(w.kind, w.values[p])}
-              onSelect={(p) => model.valChanged(slot, p)}
-              onScrollStart={() => model.scrollStart(slot)}
-              onScrollEnd={() => model.scrollEnd(slot)}
-            />
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <WheelRow model={model} slots={TIME_SLOTS} height={TIME_WHEEL_HEIGHT} testId="wheels-SC" />;
 }
 
 export interface InputTimeSCContentProps {
