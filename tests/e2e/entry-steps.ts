@@ -4,7 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-export const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+export const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
 
 /** The birth-data screen, as the input and edit pages show it. */
 export const entry = (page: Page) => shown(page).locator('.entry-screen');
@@ -62,7 +62,7 @@ export async function pressEntryButton(page: Page, text: string) {
     .click();
 }
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 
 /** The clock the chart tests fix, making the input page's first chart 1990-05-01 10:30. */
 export const MAY_2026 = '2026-05-01T10:30:00';

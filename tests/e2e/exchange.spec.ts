@@ -3,13 +3,13 @@ import { installDbFiles, type OwnRow, ownImage } from './records-fixtures';
 
 const OWN = 'didoro8verar_database.sqlite3';
 
-const list = (page: Page) => page.locator('[data-page="dataPage"]:not(.ion-page-hidden)');
+const list = (page: Page) => page.locator('[data-page="dataPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const rows = (page: Page) => list(page).locator('.rec-row');
 const alertBox = (page: Page) => page.locator('ion-alert');
 const sheet = (page: Page) => page.getByTestId('list-more-sheet');
 const sharePopup = (page: Page) => page.getByTestId('share-popup');
 const delPopup = (page: Page) => page.getByTestId('batch-del-popup');
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const entry = (page: Page) => shown(page).locator('.entry-screen');
 
 /** Presses the button of the dialog on top, once it says `text`, and waits until that dialog has gone. */
@@ -69,7 +69,7 @@ async function saveChart(page: Page, c: { family: string; given: string; y: numb
     .locator('ion-button', { hasText: /^保存並排盤$/ })
     .click();
   await answerAlert(page, '記錄已保存');
-  await expect(page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)')).toBeVisible();
+  await expect(page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)')).toBeVisible();
 }
 
 async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {

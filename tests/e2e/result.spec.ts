@@ -2,8 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { computeAt } from './entry-steps';
 
 /** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const shiftButton = (page: Page, step: string) => resultPage(page).locator(`[data-shift="${step}"]`);
 const header = (page: Page) => resultPage(page).locator('[data-pan-view]:visible [data-testid="pan-chg-header"]');
 

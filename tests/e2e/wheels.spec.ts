@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden)');
+const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const entry = (page: Page) => shown(page).locator('.entry-screen');
 const dateRow = (page: Page) => entry(page).getByTestId('date-row');
 const rowValue = (row: Locator) => row.locator('.entry-dt-value');
