@@ -6,7 +6,8 @@ const W = 390;
 const a = W / 6.5;
 const u = a / 2.5;
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const chart = (page: Page, kind: string) => resultPage(page).locator(`canvas[data-xp-type="${kind}"]:visible`);
 
 type Region = [x: number, y: number, w: number, h: number, chkType: number, seq: number, value: number];

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { computeAt } from './entry-steps';
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const tab = (page: Page, i: number) => resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(i);
 const commentTab = (page: Page) => resultPage(page).locator('[data-tab="2"] .comment-tab');
 const commentCard = (page: Page) => commentTab(page).locator('.comment-card');

@@ -62,7 +62,8 @@ export async function pressEntryButton(page: Page, text: string) {
     .click();
 }
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 
 /** The clock the chart tests fix, making the input page's first chart 1990-05-01 10:30. */
 export const MAY_2026 = '2026-05-01T10:30:00';

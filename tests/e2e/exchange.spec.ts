@@ -69,7 +69,9 @@ async function saveChart(page: Page, c: { family: string; given: string; y: numb
     .locator('ion-button', { hasText: /^保存並排盤$/ })
     .click();
   await answerAlert(page, '記錄已保存');
-  await expect(page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)')).toBeVisible();
+  await expect(
+    page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)'),
+  ).toBeVisible();
 }
 
 async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { computeAt, MAY_2026 } from './entry-steps';
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const sixPillars = (page: Page) =>
   resultPage(page).locator('canvas[data-xp-type="xp_bl_ly"]:visible, canvas[data-xp-type="xp_sl_ly"]:visible');
 const tipsPopup = (page: Page) => page.getByTestId('tips-popup');

@@ -64,7 +64,8 @@ function countSearches(page: Page): { count: number } {
   return seen;
 }
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 
 /** The pillars of the chart on screen, from the chart state the app exposes for inspection. */
 function shownPillars(page: Page): Promise<string> {

@@ -3,7 +3,8 @@ import { computeAt } from './entry-steps';
 
 /** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
 const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const shiftButton = (page: Page, step: string) => resultPage(page).locator(`[data-shift="${step}"]`);
 const header = (page: Page) => resultPage(page).locator('[data-pan-view]:visible [data-testid="pan-chg-header"]');
 

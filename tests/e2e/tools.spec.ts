@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { computeAt } from './entry-steps';
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const popup = (page: Page) => page.getByTestId('loc-sy-popup');
 
 function focus(page: Page) {

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { computeAt, MAY_2026, withPrefs } from './entry-steps';
 
-const resultPage = (page: Page) => page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
+const resultPage = (page: Page) =>
+  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const view = (page: Page) => resultPage(page).locator('.pan-view');
 const chart = (page: Page, kind: string) => view(page).locator(`canvas[data-xp-type="${kind}"]`);
 
