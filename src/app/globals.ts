@@ -102,6 +102,9 @@ export type { ChartState };
 
 export const chartState = new ChartState();
 
+// The chart on screen, readable from the browser console and by the browser tests; nothing reads it back.
+Object.assign(globalThis, { tolmoChartState: chartState });
+
 /** Every value back to its initial value (tests). */
 export function resetChartStateForTest(): void {
   const fresh = new ChartState();

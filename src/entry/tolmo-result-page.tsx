@@ -1,14 +1,10 @@
 // The chart input page: the birth-data screen in its input mode; a computed chart opens the result page.
 import { useEffect } from 'react';
-import { chartState } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import type { PageProps } from '../app/page-props';
 import { AddEditDataType } from './add-edit-data-type';
 import { Tolmo8wAddEditData } from './tolmo-8w-add-edit-data';
-
-// The chart on screen, readable from the browser console and by the browser tests; nothing reads it back.
-Object.assign(globalThis, { tolmoChartState: chartState });
 
 export function TolmoResultPage({ getFacadeResult }: PageProps) {
   const routes = useNamedRoutes();
