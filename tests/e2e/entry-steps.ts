@@ -3,8 +3,9 @@
 // the input page's first date at a fixed clock.
 import { expect, type Page } from '@playwright/test';
 
-/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-export const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
+/** The screen on show. The toolkit keeps the pages under it in the DOM, hidden; while a page changes, the old
+ *  and the new one are briefly both shown, so the newest is taken and assertions retry until the old one goes. */
+export const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)').last();
 
 /** The birth-data screen, as the input and edit pages show it. */
 export const entry = (page: Page) => shown(page).locator('.entry-screen');

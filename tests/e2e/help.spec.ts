@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-/** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
+import { shown } from './entry-steps';
 
 async function openHelpMenu(page: Page) {
   await page.goto('/');

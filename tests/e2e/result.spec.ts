@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { computeAt } from './entry-steps';
+import { computeAt, shown } from './entry-steps';
 
-/** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const shiftButton = (page: Page, step: string) => resultPage(page).locator(`[data-shift="${step}"]`);

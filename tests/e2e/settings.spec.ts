@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { shown } from './entry-steps';
 
-/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const alertBox = (page: Page) => page.locator('ion-alert');
 const menu = (page: Page) => page.locator('ion-menu');
 

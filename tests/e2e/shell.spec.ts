@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { shown } from './entry-steps';
 
-/** The screen on show (Ionic keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const menu = (page: Page) => page.locator('ion-menu');
 const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
 
