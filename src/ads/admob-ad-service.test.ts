@@ -65,14 +65,18 @@ describe('interstitial over the plugin', () => {
     ad.setCallbacks(callbacks);
     await ad.show();
     fake.emit('interstitialAdShowed');
+    fake.emit('interstitialAdImpression');
     fake.emit('interstitialAdDismissed');
     expect(callbacks.onShown).toHaveBeenCalledOnce();
+    expect(callbacks.onImpression).toHaveBeenCalledOnce();
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
 
     await ad.release();
     await ad.release();
     fake.emit('interstitialAdFailedToShow', { code: 1, message: 'x' });
+    fake.emit('interstitialAdImpression');
     expect(callbacks.onFailedToShow).not.toHaveBeenCalled();
+    expect(callbacks.onImpression).toHaveBeenCalledOnce();
     await expect(ad.show()).rejects.toThrow('released');
     expect(fake.calls).toEqual(['prepare unit-i', 'showInterstitial']);
   });

@@ -1,7 +1,7 @@
 // The advertising service on devices, over the AdMob plugin. The plugin keeps one interstitial and one
 // banner at a time and reports their events through listeners of the whole plugin, so this layer
 // tracks the current ad of each kind and hands the events to that ad alone; events of an ad that was
-// released go nowhere. The plugin reports no impression of an interstitial, so that event never comes.
+// released go nowhere.
 import {
   type AdMobPlugin,
   BannerAdPluginEvents,
@@ -51,6 +51,7 @@ export function createAdMobAdService(plugin: AdMobPlugin): AdService {
   const listen = (): Promise<void> => {
     listening ??= Promise.all([
       plugin.addListener(InterstitialAdPluginEvents.Showed, () => interstitial?.callbacks?.onShown()),
+      plugin.addListener(InterstitialAdPluginEvents.AdImpression, () => interstitial?.callbacks?.onImpression()),
       plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => interstitial?.callbacks?.onDismissed()),
       plugin.addListener(InterstitialAdPluginEvents.FailedToShow, (e) => interstitial?.callbacks?.onFailedToShow(e)),
       plugin.addListener(BannerAdPluginEvents.Loaded, () => banner?.callbacks.onLoaded(banner.adUnitId)),
