@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { adUnitWarningPlugin } from './scripts/ad-unit-warning-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), adUnitWarningPlugin()],
   base: './',
   build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
   test: {

@@ -3,6 +3,7 @@
 // without them the platform's published test units serve, which always answer with test ads and are
 // safe to request while developing.
 import { Capacitor } from '@capacitor/core';
+import { adUnitSetting } from './ad-unit-settings';
 
 export interface AdUnitIds {
   readonly banner: string;
@@ -20,11 +21,6 @@ export const TEST_AD_UNIT_IDS: Readonly<Record<'android' | 'ios', AdUnitIds>> = 
   },
 };
 
-function setting(env: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = env[key];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
-
 /** The identifiers for the platform: those of the build environment, else the platform's test units. */
 export function adUnitIds(
   platform: string = Capacitor.getPlatform(),
@@ -32,7 +28,7 @@ export function adUnitIds(
 ): AdUnitIds {
   const test = platform === 'ios' ? TEST_AD_UNIT_IDS.ios : TEST_AD_UNIT_IDS.android;
   return {
-    banner: setting(env, 'VITE_AD_UNIT_BANNER') ?? test.banner,
-    interstitial: setting(env, 'VITE_AD_UNIT_INTERSTITIAL') ?? test.interstitial,
+    banner: adUnitSetting(env, 'banner') ?? test.banner,
+    interstitial: adUnitSetting(env, 'interstitial') ?? test.interstitial,
   };
 }
