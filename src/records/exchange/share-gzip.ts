@@ -35,29 +35,41 @@ function crc32(bytes: Uint8Array, crc = 0): number {
   return ~c >>> 0;
 }
 
+/** The trailer of the member that ends just before `end`: its checksum and size must match what it gave. */
+function checkTrailer(data: Uint8Array, end: number, crc: number, size: number): void {
+  if (end < 8) throw new ShareUnzipError('gzip member without its trailer');
+  const trailer = new DataView(data.buffer, data.byteOffset + end - 8, 8);
+  if (trailer.getUint32(0, true) !== crc || trailer.getUint32(4, true) !== size >>> 0) {
+    throw new ShareUnzipError('gzip checksum or size does not match');
+  }
+}
+
 function gunzipCapped(data: Uint8Array, limit: number): Uint8Array {
   const chunks: Uint8Array[] = [];
-  let size = 0;
+  let total = 0;
+  // checksum and size of the member being inflated
   let crc = 0;
-  // further members of a concatenated stream (the first is not counted)
-  let members = 0;
+  let size = 0;
   const stream = new Gunzip((chunk) => {
-    size += chunk.length;
-    if (size > limit) throw new ShareUnzipError(`expands beyond ${limit} bytes`);
+    total += chunk.length;
+    if (total > limit) throw new ShareUnzipError(`expands beyond ${limit} bytes`);
     crc = crc32(chunk, crc);
+    size += chunk.length;
     chunks.push(chunk);
   });
-  stream.onmember = () => members++;
+  // The inflater does not look at trailers; a damaged or cut member shows in its checksum and size. A
+  // further member of a concatenated stream starts at `offset`, right after the trailer of the one before.
+  stream.onmember = (offset) => {
+    checkTrailer(data, offset, crc, size);
+    crc = 0;
+    size = 0;
+  };
   if (data.length < 18) throw new ShareUnzipError('too short for a gzip stream');
   for (let i = 0; i < data.length; i += PIECE) {
     stream.push(data.subarray(i, i + PIECE), i + PIECE >= data.length);
   }
-  // the inflater does not look at the trailer; a damaged or cut stream shows in its checksum and size
-  const trailer = new DataView(data.buffer, data.byteOffset + data.length - 8, 8);
-  if (members === 0 && (trailer.getUint32(0, true) !== crc || trailer.getUint32(4, true) !== size >>> 0)) {
-    throw new ShareUnzipError('gzip checksum or size does not match');
-  }
-  const out = new Uint8Array(size);
+  checkTrailer(data, data.length, crc, size);
+  const out = new Uint8Array(total);
   let at = 0;
   for (const c of chunks) {
     out.set(c, at);
