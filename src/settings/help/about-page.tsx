@@ -1,10 +1,10 @@
 // The about page: the app's icon beside its name, edition, version and texts.
-import { useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { useLocale } from '../../app/root-context';
 import { assetUrl } from '../../kit/asset-url';
 import { AboutUtils } from './about-info';
 import './help.css';
+import { useAssetLoads } from './use-asset-loads';
 
 function makeTextStyles(r: number) {
   return {
@@ -19,13 +19,15 @@ export function AboutPage() {
   useLocale();
   const info = AboutUtils.getAboutInfo();
   const styles = makeTextStyles(appInfo.contentFontRatio);
-  // the icon is packaged apart from the program; without it the texts keep the whole card
-  const [iconMissing, setIconMissing] = useState(false);
+  // without its icon the texts take the whole card rather than leave an empty quarter beside them
+  const iconLoads = useAssetLoads(info.appIconPath);
   return (
     <div className="about-card">
-      <div className="about-icon">
-        {!iconMissing && <img src={assetUrl(info.appIconPath)} alt="" onError={() => setIconMissing(true)} />}
-      </div>
+      {iconLoads && (
+        <div className="about-icon">
+          <img src={assetUrl(info.appIconPath)} alt="" />
+        </div>
+      )}
       <div className="about-texts">
         <div style={styles.title}>{info.appName}</div>
         <div style={styles.edition}>{info.appVerName + info.appVersion}</div>

@@ -1,0 +1,21 @@
+// The drawn pictures: app icon (also the web page's icon and the source of the native icons), the other apps'
+// icons, the upgrade banner and the data-sharing diagram, all under public/assets/images/.
+import { join } from 'node:path';
+import { appIcon, banner, markIcon, OTHER_APPS, shareDiagram } from './drawings.mjs';
+import { renderSvg, savePng, svgDataUrl } from './png.mjs';
+
+export const IMAGES = 'public/assets/images';
+
+export async function drawArt(browser, log) {
+  const icon = appIcon(512);
+  const jobs = [
+    ['tolmo8dedur_icon_512.png', icon, 512, 512],
+    ['Rozodiz_all_production.png', banner(), 1500, 150],
+    ['iTunes_share_tolmo8dedur.png', shareDiagram().replaceAll('ICON', svgDataUrl(icon)), 1080, 640],
+    ...OTHER_APPS.map(([file, mark, colour]) => [file, markIcon(mark, colour, 192), 192, 192]),
+  ];
+  for (const [file, svg, w, h] of jobs) {
+    const bytes = await savePng(join(IMAGES, file), await renderSvg(browser, svg, w, h));
+    log(`${file}: ${w}×${h}, ${bytes} bytes`);
+  }
+}
