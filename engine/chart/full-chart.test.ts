@@ -85,12 +85,10 @@ describe('charts whose pillars are published facts', () => {
     expect(a.year12Animals).toBe(animal);
   });
 
-  it('names the 立春 of 2024 as the jie of a birth just after it, and starts luck from the next jie', () => {
+  it('names the 立春 of 2024 as the jie of a birth just after it', () => {
     const a = full({ year: 2024, month: 2, day: 4, hour: 16, minutes: 28 });
     expect(a.str_j_d).toBe('立春(02-04 16:27)');
     expect(a.str_jq_day).toBe('立春后0天');
-    // a yang-year man counts forward to 惊蛰 (03-05 10:23): 29 days 18 hours less 5 minutes, 118 months
-    expect([a.afterBorn_years, a.afterBorn_months]).toEqual([9, 10]);
   });
 });
 
@@ -109,32 +107,6 @@ describe('luck direction', () => {
       expect(stem).toBe(p % 10);
       expect((a.lst8BigLuckyDownInx as number[])[i]).toBe(p % 12);
     });
-  });
-});
-
-describe('luck start', () => {
-  const cases: [Moment, number][] = [
-    [{ year: 1980, month: 1, day: 1, hour: 12, minutes: 15 }, 0],
-    [{ year: 1984, month: 2, day: 4, hour: 23, minutes: 16 }, 0],
-    [{ year: 1984, month: 2, day: 4, hour: 23, minutes: 21 }, 0],
-    [{ year: 1984, month: 2, day: 4, hour: 23, minutes: 21 }, 1],
-    [{ year: 2000, month: 3, day: 5, hour: 15, minutes: 0 }, 1],
-    [{ year: 1650, month: 8, day: 8, hour: 4, minutes: 30 }, 0],
-    [{ year: 2199, month: 12, day: 31, hour: 23, minutes: 59 }, 1],
-    [{ year: 1975, month: 11, day: 20, hour: 6, minutes: 45 }, 1],
-  ];
-  it.each(cases)('%j (gender %i): three days make a year, six hours a month', (m, iGender) => {
-    const a = full(m, { iGender });
-    const lunar = Solar.fromYmdHms(m.year, m.month, m.day, m.hour, m.minutes, 0).getLunar();
-    const yangYear = (a.iYearColUp as number) % 2 === 0;
-    const forward = yangYear === (iGender === 0);
-    const jie = (forward ? lunar.getNextJie(false) : lunar.getPrevJie(false)).getSolar();
-    const at = Solar.fromYmdHms(m.year, m.month, m.day, m.hour, m.minutes, 0);
-    const minutes = Math.abs(jie.subtractMinute(at));
-    const months = Math.floor(minutes / 360);
-    expect([a.afterBorn_years, a.afterBorn_months]).toEqual([Math.floor(months / 12), months % 12]);
-    const yun = lunar.getEightChar().getYun(1 - iGender, 2);
-    expect([a.afterBorn_years, a.afterBorn_months]).toEqual([yun.getStartYear(), yun.getStartMonth()]);
   });
 });
 

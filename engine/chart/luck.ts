@@ -14,6 +14,7 @@ import {
 } from '../tables/ganzhi';
 import type { ChartAnswer } from './answer-record';
 import type { ChartCore } from './chart-core';
+import { luckStartMonths } from './luck-start';
 
 export const LUCK_PERIODS = 12;
 /** Years listed in the small-luck and flow-year tables. */
@@ -22,12 +23,11 @@ export const TABLE_YEARS = 100;
 /** Forward for a man of a yang year or a woman of a yin year (by the year stem), backward otherwise. */
 export const luckForward = (yearStem: number, gender: 0 | 1): boolean => stemIsYang(yearStem) === (gender === 0);
 
-/** Six hours to the next (forward) or previous (backward) jie make one month of life before luck starts. */
+/** The luck start as `afterBorn_years` and `afterBorn_months`, from the exact time to the next (forward)
+ * or previous (backward) jie. */
 export function luckStart(core: ChartCore, forward: boolean): { years: number; months: number } {
   const { at, jie } = core.pillars;
-  const seconds = forward ? nextJie(jie).at - at : at - jie.at;
-  const months = Math.floor(seconds / 21600);
-  return { years: Math.floor(months / 12), months: months % 12 };
+  return luckStartMonths(core.request.moment, forward ? nextJie(jie).at - at : at - jie.at);
 }
 
 export function fillLuck(core: ChartCore, answer: ChartAnswer): void {
