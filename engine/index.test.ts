@@ -68,8 +68,6 @@ describe('bad chart requests get null', () => {
     ['minute 60', { ...sample, minutes: 60 }],
     ['1582-12-31', { ...sample, year: 1582, month: 12, day: 31 }],
     ['3001-01-01', { ...sample, year: 3001 }],
-    ['a shifted moment past 3000', { ...sample, c_year: 3001, c_act: 1 }],
-    ['an impossible shifted moment', { ...sample, c_day: 32, c_act: 1 }],
   ];
   it.each(cases)('%s', (_what, request) => {
     const bytes = typeof request === 'string' ? encodeWire(request) : toWire(request);
@@ -77,9 +75,35 @@ describe('bad chart requests get null', () => {
     expect(engine.tolmo8DedurAd(bytes)).toBeNull();
   });
 
+  // The shifted moment is checked whether or not it is charted.
+  const shiftedCases: [string, Record<string, number>][] = [
+    ['month 13', { c_month: 13 }],
+    ['month 0', { c_month: 0 }],
+    ['31 June', { c_month: 6, c_day: 31 }],
+    ['day 0', { c_day: 0 }],
+    ['29 February 2100', { c_year: 2100, c_month: 2, c_day: 29 }],
+    ['hour 24', { c_hour: 24 }],
+    ['hour -1', { c_hour: -1 }],
+    ['minute 60', { c_minute: 60 }],
+    ['year 1582', { c_year: 1582 }],
+    ['year 3001', { c_year: 3001 }],
+    ['all zero', { c_year: 0, c_month: 0, c_day: 0, c_hour: 0, c_minute: 0 }],
+  ];
+  it.each(shiftedCases.flatMap(([what, c]) => [0, 1].map((c_act) => [what, c_act, c] as const)))(
+    'a shifted moment with %s (c_act %i)',
+    (_what, c_act, c) => {
+      const bytes = toWire({ ...sample, ...c, c_act });
+      expect(engine.tolmo8Dedur4ZOnly(bytes)).toBeNull();
+      expect(engine.tolmo8DedurAd(bytes)).toBeNull();
+    },
+  );
+
   it.each([
     ['1583-01-01 00:00', { ...sample, year: 1583, month: 1, day: 1, hour: 0, minutes: 0 }],
     ['3000-12-31 23:59', { ...sample, year: 3000, month: 12, day: 31, hour: 23, minutes: 59 }],
+    // what the app sends unshifted: the request's default shifted moment, 1980-01-01 12:15, with c_act 0
+    ['2024-02-29 23:30 beside the default shifted moment', { ...sample, year: 2024, month: 2, day: 29, hour: 23 }],
+    ['a shifted moment at the range ends', { ...sample, c_year: 3000, c_month: 12, c_day: 31, c_hour: 23, c_act: 1 }],
   ])('answers the edge %s', (_what, request) => {
     expect(call(engine.tolmo8DedurAd, request)).not.toBeNull();
     expect(call(engine.tolmo8Dedur4ZOnly, request)).not.toBeNull();

@@ -74,17 +74,17 @@ export function parseChartRequest(r: Record<string, unknown>): ChartRequest | nu
     hour: r.hour as number,
     minute: r.minutes as number,
   };
-  const moment: Moment =
-    r.c_act === 1
-      ? {
-          year: r.c_year as number,
-          month: r.c_month as number,
-          day: r.c_day as number,
-          hour: r.c_hour as number,
-          minute: r.c_minute as number,
-        }
-      : entered;
-  if (!isSupportedMoment(entered) || !isSupportedMoment(moment)) return null;
+  const shifted: Moment = {
+    year: r.c_year as number,
+    month: r.c_month as number,
+    day: r.c_day as number,
+    hour: r.c_hour as number,
+    minute: r.c_minute as number,
+  };
+  // The app always fills the shifted moment (with the entered one, or its defaults, while unshifted), so
+  // an impossible one is a broken request even when it is not charted.
+  if (!isSupportedMoment(entered) || !isSupportedMoment(shifted)) return null;
+  const moment = r.c_act === 1 ? shifted : entered;
   return {
     moment,
     gender: r.iGender,
