@@ -8,12 +8,10 @@ import { readPrefStr } from '../prefs/pref-keys';
 import { loadPreferences } from '../prefs/prefs-store';
 import { updateYearScope } from '../prefs/year-range';
 import { appInfo, applyScreenWidth, loadAppInfoFromPrefs } from './app-info';
+import { IONIC_MODE, IS_IOS } from './platform';
 import { StartFailure } from './start-failure';
 import { runStartUpTasks } from './start-up-tasks';
 import { TolmoAdApp } from './tolmo-ad-app';
-
-/** This build runs as an Android app (or its web twin); the iOS flag picks iOS variants elsewhere. */
-const IS_IOS_BUILD = false;
 
 export async function prepareApp(): Promise<LocaleCode> {
   try {
@@ -24,7 +22,7 @@ export async function prepareApp(): Promise<LocaleCode> {
   }
   runStartUpTasks();
   const locale = getLocaleByCode(readPrefStr('code'));
-  loadAppInfoFromPrefs(appInfo, IS_IOS_BUILD);
+  loadAppInfoFromPrefs(appInfo, IS_IOS);
   // the layout flags first come from the window, since some defaults ("pFullScr") depend on them
   applyScreenWidth(window.innerWidth, appInfo);
   updateYearScope(appInfo);
@@ -36,7 +34,7 @@ export async function prepareApp(): Promise<LocaleCode> {
 }
 
 export async function main(container: HTMLElement): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupIonicReact({ mode: IONIC_MODE });
   const root = createRoot(container);
   try {
     const locale = await prepareApp();
