@@ -27,7 +27,7 @@ describe('AppInfo from the preferences', () => {
     });
   });
 
-  it.each(['abc', '0', '-3', '1.5', ''])('a font code %j reads as the default ratio', (code) => {
+  it.each(['abc', '0', '-3', '1.5', '', '400', '15', '7'])('a font code %j reads as the default ratio', (code) => {
     expect(fontRatioFromCode(code)).toBe(1);
   });
 
@@ -37,9 +37,22 @@ describe('AppInfo from the preferences', () => {
     ['-1', 50],
     ['Infinity', 50],
     ['0', 0],
-    ['62.5', 62.5],
+    ['100', 100],
+    ['62.5', 50],
+    ['400', 50],
   ])('a bottom gap %j reads as %d', (text, gap) => {
     expect(bottomGapFromText(text)).toBe(gap);
+  });
+
+  it('font and gap preferences outside their option lists read as the defaults', () => {
+    setPreferencesForTest({ titleFont: '400', contentFont: '400', menuFont: '12', buttonFont: '99', bottomGap: '400' });
+    expect(loadAppInfoFromPrefs(new AppInfo())).toMatchObject({
+      titleFontRatio: 1,
+      contentFontRatio: 1,
+      menuFontRatio: 1.2,
+      buttonFontRatio: 1,
+      bottomGap: 50,
+    });
   });
 
   it('a font preference of the wrong type reads as the default', () => {

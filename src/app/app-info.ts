@@ -1,5 +1,6 @@
 // The UI state every screen shares: platform, phone or pad layout, year range, font ratios, bottom gap.
 // One instance (`appInfo`) lives for the whole run and is changed in place.
+import { listedNumber } from '../prefs/listed-codes';
 import { getTolmoStr } from '../prefs/prefs-store';
 
 /** Screens narrower than this (logical pixels) use the phone layout. */
@@ -33,19 +34,15 @@ export const FONT_RATIO_KEYS = {
 
 export type FontPrefKey = keyof typeof FONT_RATIO_KEYS;
 
-/** A font preference holds an integer code; the ratio is code / 10. A code that is not a positive whole
- * number reads as the default, so a damaged preference never yields NaN or zero-sized text. */
+/** A font preference holds a code of the "FontRatio" list; the ratio is code / 10. Any other text reads
+ * as the default, so a damaged preference never yields NaN, zero-sized or giant text. */
 export function fontRatioFromCode(code: string): number {
-  const text = code.trim();
-  const n = /^\+?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
-  return (n > 0 ? n : DEFAULT_FONT_CODE) / 10;
+  return listedNumber('FontRatio', code, DEFAULT_FONT_CODE) / 10;
 }
 
-/** "bottomGap" holds a number of logical pixels; anything that is not a finite number >= 0 reads as 50. */
+/** "bottomGap" holds a code of the "bottomGap" list, in logical pixels; any other text reads as 50. */
 export function bottomGapFromText(text: string): number {
-  const t = text.trim();
-  const n = t === '' ? Number.NaN : Number(t);
-  return Number.isFinite(n) && n >= 0 ? n : DEFAULT_BOTTOM_GAP;
+  return listedNumber('bottomGap', text, DEFAULT_BOTTOM_GAP);
 }
 
 export function readFontRatio(key: FontPrefKey): number {

@@ -2,6 +2,7 @@
 // keys into this memory cache; reads are synchronous from the cache, writes update it at once and are
 // persisted in issue order without anyone awaiting them.
 import { Preferences } from '@capacitor/preferences';
+import { parseWholeNumber } from './whole-number';
 
 export const HIST_INPUT_LST = 'HIST_INPUT_LST';
 
@@ -70,8 +71,7 @@ export function getTolmoStr(key: string, def: string): string {
 
 /** A whole-number setting kept as text; a text that is not a whole number reads as the default. */
 export function getTolmoInt(key: string, def: number): number {
-  const text = getTolmoStr(key, String(def)).trim();
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : def;
+  return parseWholeNumber(getTolmoStr(key, String(def))) ?? def;
 }
 
 export function setTolmoStr(key: string, value: string): Promise<boolean> {

@@ -10,12 +10,12 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import { InParm8Dedur } from '../facade/in-parm-8dedur';
 import { getLocaleStr } from '../i18n/localizations';
 import { readPrefBool, readPrefStr, STR_PREFS } from '../prefs/pref-keys';
+import { parseWholeNumber } from '../prefs/whole-number';
 import { getYearScopeMsg } from '../prefs/year-range';
 
 /** Hours a step: the stored whole number, or the default for an unset, empty or unusable value. */
 export function chgSCGapHours(): number {
-  const text = readPrefStr('chgSCGap').trim();
-  const n = /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  const n = parseWholeNumber(readPrefStr('chgSCGap')) ?? 0;
   return n > 0 ? n : Number(STR_PREFS.chgSCGap.def);
 }
 

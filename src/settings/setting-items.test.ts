@@ -97,6 +97,13 @@ describe('reading the values', () => {
     expect([on('chkShowCTBL'), on('chkDYStep'), on('chkShowMPKW')]).toEqual([false, false, false]);
   });
 
+  it('a font or gap row with a code outside its option list shows the default', () => {
+    setPreferencesForTest({ titleFont: '400', contentFont: '12', bottomGap: '400' });
+    const items = initValues(device(false, true));
+    const code = (f: string) => (items.get(f) as SelectionItem).strCode;
+    expect([code('titleFontValue'), code('contentFontValue'), code('bottomGapValue')]).toEqual(['10', '12', '50']);
+  });
+
   it('a selection item carries its label as dialog title, its option list and its key', () => {
     setPreferencesForTest({});
     const item = initValues(device(false, true)).get('yinMethod');

@@ -6,6 +6,7 @@ import { type AppInfo, appInfo, bottomGapFromText, FONT_RATIO_KEYS, fontRatioFro
 import { getLocaleByCode, type LocaleCode } from '../i18n/localizations';
 import { readPrefStr, STR_PREFS } from '../prefs/pref-keys';
 import { setTolmoBool, setTolmoStr } from '../prefs/prefs-store';
+import { parseWholeNumber } from '../prefs/whole-number';
 import { updateYearScopeByVal } from '../prefs/year-range';
 
 export interface SettingCallbacks {
@@ -15,11 +16,6 @@ export interface SettingCallbacks {
 
 /** Toggles after which the app is rebuilt in its current language with the new layout. */
 const REBUILD_TOGGLES: ReadonlySet<string> = new Set(['pFullScr', 'noMenuPad']);
-
-function wholeNumber(text: string, def: number): number {
-  const t = text.trim();
-  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : def;
-}
 
 /** A selection row picked `code` for preference `key`. */
 export function onChangeSeltion(key: string, code: string, callbacks: SettingCallbacks, info: AppInfo = appInfo): void {
@@ -40,7 +36,7 @@ export function onChangeSeltion(key: string, code: string, callbacks: SettingCal
       info.bottomGap = bottomGapFromText(code);
       return;
     case 'yearScope':
-      updateYearScopeByVal(wholeNumber(code, Number(STR_PREFS.yearScope.def)), info);
+      updateYearScopeByVal(parseWholeNumber(code) ?? Number(STR_PREFS.yearScope.def), info);
       return;
   }
 }

@@ -4,6 +4,7 @@ import { type AppInfo, appInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { SelectionItem } from '../kit/selection-item';
 import { ToggleItem } from '../kit/toggle-item';
+import { shownCode } from '../prefs/listed-codes';
 import { boolPrefDefault, STR_PREFS } from '../prefs/pref-keys';
 import { getTolmoBool, getTolmoStr } from '../prefs/prefs-store';
 import { allValueRows, type RowDevice, SETTING_ROWS, type SettingCard } from './setting-items';
@@ -21,7 +22,7 @@ export function initValues(info: AppInfo = appInfo): SettingItems {
         row.field,
         new SelectionItem({
           lblKey: row.lblKey,
-          strCode: getTolmoStr(row.prefKey, def),
+          strCode: shownCode(options, getTolmoStr(row.prefKey, def), def),
           lstKey: options,
           titleKey: row.lblKey,
           prefKey: row.prefKey,

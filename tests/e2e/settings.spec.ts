@@ -102,6 +102,21 @@ test.describe('settings', () => {
     await expect(alertBox(page)).toHaveCount(0);
   });
 
+  test('font and gap codes stored outside their option lists read as the defaults', async ({ page }) => {
+    await withPrefs(page, { titleFont: '400', contentFont: '400', bottomGap: '400' });
+    await page.goto('/sysPage');
+    await onScreen(page, 'sysPage');
+    const fontSize = (text: string) =>
+      shown(page)
+        .getByText(text, { exact: true })
+        .evaluate((el) => getComputedStyle(el).fontSize);
+    expect(await fontSize('界面設置')).toBe('16px');
+    expect(await fontSize('標題字體大小')).toBe('14px');
+    await expect(settingRow(page, '標題字體大小')).toContainText('標準 (100%)');
+    await expect(settingRow(page, '內容字體大小')).toContainText('標準 (100%)');
+    await expect(settingRow(page, '滾輪選擇框距底部的高度')).toContainText('50');
+  });
+
   test('on a pad the menu switch lays the app out again at once, in the same language', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/sysPage');
