@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getGZTips } from '../index';
 import { decodeGZTipsRequest, gzTipsAnswer } from './gz-tips';
 
 const SLOTS = ['year', 'month', 'day', 'hour', 'bl', 'sl', 'ly', 'lm', 'ld', 'lh', 'tai', 'mg', 'sg', 'tx'];
@@ -145,8 +146,7 @@ describe('getGZTips entry point', () => {
   const wire = (text: string) => new TextEncoder().encode(`${text}\0`);
   const read = (bytes: Uint8Array | null) => bytes && JSON.parse(new TextDecoder().decode(bytes.subarray(0, -1)));
 
-  it('answers both texts for a request and null for what is not one', async () => {
-    const { getGZTips } = await import('../index');
+  it('answers both texts for a request and null for what is not one', () => {
     expect(read(getGZTips(wire(JSON.stringify(request(natal('甲子 己丑 庚寅 丙申'))))))).toEqual({
       strGanTips: '甲己合土（年、月）\n丙克庚（时、日）',
       strZhiTips: '子丑六合土（年、月）\n寅申相冲（日、时）\n申寅相刑（时、日）',
