@@ -168,6 +168,21 @@ test.describe('input page', () => {
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     expect(await chart(page)).toEqual(before);
   });
+
+  test('a double tap on compute opens one result page: one back returns to the input page', async ({ page }) => {
+    await page.goto('/');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    const before = await page.evaluate(() => history.length);
+    await entry(page)
+      .locator('ion-button', { hasText: /^排盤$/ })
+      .dblclick();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await expect(page.locator('[data-page="tolmoResultTabsPage"]')).toHaveCount(1);
+    await shown(page).getByRole('button', { name: 'back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    await expect(page).not.toHaveURL(/tolmoResultTabsPage/);
+  });
 });
 
 test.describe('input page controls', () => {
@@ -287,7 +302,7 @@ test.describe('data tab', () => {
     await typeNames(page, '钱', '七');
     await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
-    await shown(page).getByText('資料', { exact: true }).last().click();
+    await shown(page).getByRole('tab', { name: '資料', exact: true }).click();
     const tab = shown(page).locator('.entry-screen[data-mode="addData"]');
     await expect(tab).toContainText('钱 七');
     await tab.locator('textarea').fill('数据页的备注');

@@ -64,6 +64,8 @@ test.describe('date popup', () => {
   test('a lunar date in the leap month of 2023: the solar date, the header and the pillars follow', async ({
     page,
   }) => {
+    // before 23:00, where the day pillar of the date is not yet the next day's
+    await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
     await page.goto('/');
     await openDatePopup(page);
     await page.getByTestId('seg-1').click();
@@ -117,6 +119,8 @@ test.describe('date popup', () => {
   test('the four pillars of 1980-01-01 12:15, searched and picked, set the form to 11:00 of that day', async ({
     page,
   }) => {
+    // the search starts from the pillars of the form's moment: a fixed one, so the menus open alike
+    await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
     await page.goto('/');
     await openDatePopup(page);
     await page.getByTestId('seg-2').click();

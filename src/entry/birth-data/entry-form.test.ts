@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chartState, resetChartStateForTest } from '../app/globals';
-import { setLocalizations } from '../i18n/localizations';
-import { SelectionItem } from '../kit/selection-item';
-import { setPreferencesForTest } from '../prefs/prefs-store';
-import { DbData } from '../records/db-data';
-import { AddEditDataType } from './add-edit-data-type';
+import { chartState, resetChartStateForTest } from '../../app/globals';
+import { setLocalizations } from '../../i18n/localizations';
+import { SelectionItem } from '../../kit/selection-item';
+import { setPreferencesForTest } from '../../prefs/prefs-store';
+import { DbData } from '../../records/db-data';
+import { AddEditDataType } from '../add-edit-data-type';
+import { TolmoSelDateStyle } from '../sel-date-style';
 import { applyPickedStyle, birthFormOf, initValues } from './entry-form';
-import { TolmoSelDateStyle } from './sel-date-style';
 
 beforeEach(() => {
   resetChartStateForTest();

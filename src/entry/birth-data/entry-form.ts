@@ -1,15 +1,15 @@
 // The start values of the birth-data form for each mode, read from the preferences and the shared
 // chart state.
-import { chartState } from '../app/globals';
-import type { DateTimeParts } from '../domain/date-texts';
-import { getLocaleStr } from '../i18n/localizations';
-import { SelectionItem } from '../kit/selection-item';
-import { TextInputItem } from '../kit/text-input-item';
-import { readPrefBool, readPrefStr } from '../prefs/pref-keys';
-import { AddEditDataType, modeText } from './add-edit-data-type';
-import { type BirthForm, copyDbData, dateTimeOfRecord, initialInputDateTime, nowDateTime } from './birth-request';
+import { chartState } from '../../app/globals';
+import type { DateTimeParts } from '../../domain/date-texts';
+import { getLocaleStr } from '../../i18n/localizations';
+import { SelectionItem } from '../../kit/selection-item';
+import { TextInputItem } from '../../kit/text-input-item';
+import { readPrefBool, readPrefStr } from '../../prefs/pref-keys';
+import { AddEditDataType, modeText } from '../add-edit-data-type';
+import { type BirthForm, copyDbData, dateTimeOfRecord, initialInputDateTime, nowDateTime } from '../birth-request';
+import { getDateTimeStyle, type TolmoSelDateStyle } from '../sel-date-style';
 import type { RecordDraft } from './entry-actions';
-import { getDateTimeStyle, type TolmoSelDateStyle } from './sel-date-style';
 
 export interface EntryFormState {
   curDateTime: DateTimeParts;

@@ -1,21 +1,22 @@
 // The actions of the birth-data screen: the date check, compute, save-and-compute, save, modify record
 // and modify comment. Each works on the shared chart state only once its engine call or database
-// step has succeeded, so a failure leaves the state as it was; a press while the screen's previous
-// save or update is still running is ignored.
-import type { AppInfo } from '../app/app-info';
-import { chartState, notifyChartStateChanged } from '../app/globals';
-import type { DateTimeParts } from '../domain/date-texts';
-import { get4ZStr, getTolmoBZBaseResult, getTolmoBZResult } from '../facade/chart-facade';
-import { isEngineError, tryEngine } from '../facade/engine-error';
-import type { FacadeCallback } from '../facade/facade-result-type';
-import type { InParm8Dedur } from '../facade/in-parm-8dedur';
-import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
-import { getLocaleStr } from '../i18n/localizations';
-import { showMsgOK } from '../kit/msg-dialogs';
-import { addItemFail, addItemWithIdOK, updateItemFail, updateItemOK } from '../kit/record-outcome-msgs';
-import { readPrefBool } from '../prefs/pref-keys';
-import { chkBadLN } from '../prefs/year-range';
-import type { DbData } from '../records/db-data';
+// step has succeeded, so a failure leaves the state as it was. An action that goes on after it returns
+// (a database call, a dialog, the move to the host's next page) gives a promise that settles when it has
+// finished, which holds the screen's busy guard (screen-actions) until then.
+import type { AppInfo } from '../../app/app-info';
+import { chartState, notifyChartStateChanged } from '../../app/globals';
+import type { DateTimeParts } from '../../domain/date-texts';
+import { get4ZStr, getTolmoBZResult } from '../../facade/chart-facade';
+import { isEngineError, tryEngine } from '../../facade/engine-error';
+import type { FacadeCallback } from '../../facade/facade-result-type';
+import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
+import type { OutParm8Dedur } from '../../facade/out-parm-8dedur';
+import { getLocaleStr } from '../../i18n/localizations';
+import { showMsgOK } from '../../kit/msg-dialogs';
+import { addItemFail, addItemWithIdOK, updateItemFail, updateItemOK } from '../../kit/record-outcome-msgs';
+import { readPrefBool } from '../../prefs/pref-keys';
+import { chkBadLN } from '../../prefs/year-range';
+import type { DbData } from '../../records/db-data';
 import {
   type BirthForm,
   copyDbData,
@@ -23,8 +24,9 @@ import {
   hasNameInfo,
   makeDbItem,
   makeFromScreenWidget,
-} from './birth-request';
-import { addHistDt } from './hist-input-util';
+} from '../birth-request';
+import { addHistDt } from '../hist-input-util';
+import type { ActionResult } from './busy-guard';
 
 /** The dialogs the actions end with; the kit's by default, replaced in tests. */
 export interface EntryDialogs {
@@ -56,9 +58,13 @@ export interface EntryEnv {
   db: RecordStore;
   dialogs: EntryDialogs;
   info: AppInfo;
-  onNextStep: () => void;
-  /** Set while a save or update of this screen is running. */
-  pending: { current: boolean };
+  /** The host's next step; its promise, when it gives one, settles once the screen has been left. */
+  onNextStep: () => ActionResult;
+}
+
+/** Settles once the dialog has been closed and what its closing runs has finished. */
+function afterDialog(show: (then: () => void) => void, then: () => ActionResult = () => undefined): Promise<unknown> {
+  return new Promise((resolve) => show(() => resolve(then())));
 }
 
 /** True (after showing "GUA_YEAR_INPUT" with the range) when the year lies outside the range. */
@@ -115,33 +121,20 @@ function handleHistSave(dt: DateTimeParts): void {
   if (readPrefBool('SHOW_FP_HIS')) addHistDt(dt);
 }
 
-/** Runs a database step unless one of this screen is still running. */
-function whenIdle(env: EntryEnv, step: () => Promise<void>): void {
-  if (env.pending.current) {
-    console.log('[entry] still saving; press ignored');
-    return;
-  }
-  env.pending.current = true;
-  void step().finally(() => {
-    env.pending.current = false;
-  });
-}
-
 /** Compute: the chart of the form, then the host's next step. */
-export function makeResult(env: EntryEnv, form: BirthForm): void {
+export function makeResult(env: EntryEnv, form: BirthForm): ActionResult {
   if (yearRefused(form.dateTime.year, env)) return;
   const req = makeFromScreenWidget(form);
   const answer = computeDetached(env, req);
   if (!answer) return;
   commitChart(req, answer);
   handleHistSave(form.dateTime);
-  env.onNextStep();
+  return env.onNextStep();
 }
 
 /** Save and compute: the chart is computed from the form as it is at the press; the record is inserted
  * and only then do request, answer and record become the shared state. */
-export function makeResultAndSave(env: EntryEnv, form: BirthForm): void {
-  if (env.pending.current) return;
+export function makeResultAndSave(env: EntryEnv, form: BirthForm): ActionResult {
   if (yearRefused(form.dateTime.year, env)) return;
   const req = makeFromScreenWidget(form);
   if (!hasNameInfo(req)) {
@@ -153,54 +146,48 @@ export function makeResultAndSave(env: EntryEnv, form: BirthForm): void {
   if (!answer) return;
   const record = makeDbItem(req);
   const moment = { ...form.dateTime };
-  whenIdle(env, () =>
-    env.db.addItem(record).then(
-      (id) => {
-        req.sMode = 'saved';
-        record.id = id;
-        commitChart(req, answer);
-        chartState.dbData = record;
-        handleHistSave(moment);
-        env.dialogs.addItemWithIdOK(env.onNextStep, id);
-      },
-      (e: unknown) => {
-        console.log(`[addItem] ${String(e)}`);
-        env.dialogs.addItemFail();
-      },
-    ),
+  return env.db.addItem(record).then(
+    (id) => {
+      req.sMode = 'saved';
+      record.id = id;
+      commitChart(req, answer);
+      chartState.dbData = record;
+      handleHistSave(moment);
+      return afterDialog((then) => env.dialogs.addItemWithIdOK(then, id), env.onNextStep);
+    },
+    (e: unknown) => {
+      console.log(`[addItem] ${String(e)}`);
+      env.dialogs.addItemFail();
+    },
   );
 }
 
 /** Save on the data tab: the chart request on screen with the comment field as its remarks. */
-export function addNewRecord(env: EntryEnv, comment: string): void {
+export function addNewRecord(env: EntryEnv, comment: string): ActionResult {
   const req = chartState.inBZData;
   console.log(`[_addNewRecord] addNew Record... FN: ${req.sFirstName}, LN: ${req.sLastName}`);
-  if (env.pending.current) return;
   if (!hasNameInfo(req)) {
     env.dialogs.showMsgOK(getLocaleStr('INPUT_CHECK_NAME'));
     return;
   }
   const record = makeDbItem(req);
   record.remarks = comment;
-  whenIdle(env, () =>
-    env.db.addItem(record).then(
-      (id) => {
-        req.sComment = comment;
-        notifyChartStateChanged();
-        env.dialogs.addItemWithIdOK(env.onNextStep, id);
-      },
-      (e: unknown) => {
-        console.log(`[addItem] ${String(e)}`);
-        env.dialogs.addItemFail();
-      },
-    ),
+  return env.db.addItem(record).then(
+    (id) => {
+      req.sComment = comment;
+      notifyChartStateChanged();
+      return afterDialog((then) => env.dialogs.addItemWithIdOK(then, id), env.onNextStep);
+    },
+    (e: unknown) => {
+      console.log(`[addItem] ${String(e)}`);
+      env.dialogs.addItemFail();
+    },
   );
 }
 
 /** Modify record (record edit page): the form replaces the record's row; a row that no longer exists
  * is a failure. */
-export function updateRecord(env: EntryEnv, form: BirthForm, draft: RecordDraft): void {
-  if (env.pending.current) return;
+export function updateRecord(env: EntryEnv, form: BirthForm, draft: RecordDraft): ActionResult {
   if (yearRefused(form.dateTime.year, env)) return;
   const req = makeFromScreenWidget(form);
   if (!hasNameInfo(req)) {
@@ -209,65 +196,51 @@ export function updateRecord(env: EntryEnv, form: BirthForm, draft: RecordDraft)
     return;
   }
   const record = makeDbItem(req, draft.work.id);
-  whenIdle(env, () =>
-    env.db.updateItem(record).then(
-      (changed) => {
-        if (changed < 1) {
-          console.log(`[updateItem] no row with id ${record.id}`);
-          env.dialogs.updateItemFail();
-          return;
-        }
-        req.sMode = 'old';
-        commitRequest(req);
-        Object.assign(draft.work, record);
-        Object.assign(draft.original, record);
-        chartState.dbData = record;
-        env.dialogs.updateItemOK(env.onNextStep);
-      },
-      (e: unknown) => {
-        console.log(`[updateItem] ${String(e)}`);
+  return env.db.updateItem(record).then(
+    (changed) => {
+      if (changed < 1) {
+        console.log(`[updateItem] no row with id ${record.id}`);
         env.dialogs.updateItemFail();
-      },
-    ),
+        return;
+      }
+      req.sMode = 'old';
+      commitRequest(req);
+      Object.assign(draft.work, record);
+      Object.assign(draft.original, record);
+      chartState.dbData = record;
+      return afterDialog((then) => env.dialogs.updateItemOK(then), env.onNextStep);
+    },
+    (e: unknown) => {
+      console.log(`[updateItem] ${String(e)}`);
+      env.dialogs.updateItemFail();
+    },
   );
 }
 
 /** Modify comment (data tab of a saved chart): only the remarks of the record on screen change. */
-export function modifyCommentOnly(env: EntryEnv, comment: string): void {
+export function modifyCommentOnly(env: EntryEnv, comment: string): ActionResult {
   console.log('[_gotoModifyCommentOnly] Modify Comment of the Record...');
-  if (env.pending.current) return;
   const current = chartState.dbData;
   const changed = copyDbData(current);
   changed.remarks = comment;
-  whenIdle(env, () =>
-    env.db.updateItem(changed).then(
-      (rows) => {
-        if (rows < 1) {
-          console.log(`[updateItem] no row with id ${changed.id}`);
-          env.dialogs.updateItemFail();
-          return;
-        }
-        current.remarks = comment;
-        notifyChartStateChanged();
-        // a chart opened from the record list closes; one saved from the input page stays
-        env.dialogs.updateItemOK(() => {
-          if (chartState.inBZData.sMode === 'old') env.onNextStep();
-        });
-      },
-      (e: unknown) => {
-        console.log(`[updateItem] ${String(e)}`);
+  return env.db.updateItem(changed).then(
+    (rows) => {
+      if (rows < 1) {
+        console.log(`[updateItem] no row with id ${changed.id}`);
         env.dialogs.updateItemFail();
-      },
-    ),
+        return;
+      }
+      current.remarks = comment;
+      notifyChartStateChanged();
+      // a chart opened from the record list closes; one saved from the input page stays
+      return afterDialog(
+        (then) => env.dialogs.updateItemOK(then),
+        () => (chartState.inBZData.sMode === 'old' ? env.onNextStep() : undefined),
+      );
+    },
+    (e: unknown) => {
+      console.log(`[updateItem] ${String(e)}`);
+      env.dialogs.updateItemFail();
+    },
   );
-}
-
-/** The lunar-date line of a request; empty when the engine cannot answer. */
-export function getNLStr(callback: FacadeCallback, req: InParm8Dedur): string {
-  const answer = tryEngine(() => getTolmoBZBaseResult(callback, req));
-  if (isEngineError(answer)) {
-    console.log(`[_getNLStr] ${answer.reason}: ${answer.message}`);
-    return '';
-  }
-  return answer.str_l_cal;
 }

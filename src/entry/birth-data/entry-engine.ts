@@ -1,0 +1,59 @@
+// What the birth-data screen draws from the chart engine: the date service that the date rows and
+// their pickers use, and the lunar-date line. Everything else of the screen is drawn without the engine.
+import { useMemo } from 'react';
+import { chartState } from '../../app/globals';
+import type { DateTimeParts } from '../../domain/date-texts';
+import { getTolmoBZBaseResult } from '../../facade/chart-facade';
+import { getInputDateTimeObj, TolmoDateTime8w } from '../../facade/date-service';
+import { isEngineError, tryEngine } from '../../facade/engine-error';
+import type { FacadeCallback } from '../../facade/facade-result-type';
+import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
+import { AddEditDataType, hasInputCard } from '../add-edit-data-type';
+import { makeFromDBItem, makeFromScreenWidget } from '../birth-request';
+import { birthFormOf, type EntryFormState } from './entry-form';
+
+/** The date service of the date on screen; without the engine's pillars it still carries the settings. */
+export function dateServiceOf(callback: FacadeCallback, dt: DateTimeParts): TolmoDateTime8w {
+  const obj = tryEngine(() => getInputDateTimeObj(callback, dt));
+  if (!isEngineError(obj)) return obj;
+  console.log(`[getInputDateTimeObj] ${obj.reason}: ${obj.message}`);
+  return new TolmoDateTime8w(callback);
+}
+
+/** The lunar-date line of a request; empty when the engine cannot answer. */
+export function getNLStr(callback: FacadeCallback, req: InParm8Dedur): string {
+  const answer = tryEngine(() => getTolmoBZBaseResult(callback, req));
+  if (isEngineError(answer)) {
+    console.log(`[_getNLStr] ${answer.reason}: ${answer.message}`);
+    return '';
+  }
+  return answer.str_l_cal;
+}
+
+/** Whose lunar date the screen shows: the record being edited, the form of the input page, or else the
+ * chart on screen. */
+function lunarRequestOf(mode: AddEditDataType, s: EntryFormState): InParm8Dedur {
+  if (mode === AddEditDataType.editList && s.draft) return makeFromDBItem(s.draft.work);
+  if (mode === AddEditDataType.addInput) return makeFromScreenWidget(birthFormOf(s));
+  return chartState.inBZData;
+}
+
+export interface EntryEngineViews {
+  lunarText: string;
+  /** The date rows' service, made anew at every layout; null in the modes without date rows. */
+  dateTimeObj: TolmoDateTime8w | null;
+}
+
+export function useEntryEngineViews(
+  mode: AddEditDataType,
+  s: EntryFormState,
+  callback: FacadeCallback,
+): EntryEngineViews {
+  // the screen rebuilds at every change of the shared chart state, also while hidden under the result
+  // page; the engine answers one request the same way, so it is asked only when the request changes
+  const request = lunarRequestOf(mode, s);
+  const wire = request.toJson();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the request's wire form stands for the request
+  const lunarText = useMemo(() => getNLStr(callback, request), [callback, wire]);
+  return { lunarText, dateTimeObj: hasInputCard(mode) ? dateServiceOf(callback, s.curDateTime) : null };
+}

@@ -1,0 +1,36 @@
+// The screen's text fields: the two name fields, whose keyboard key moves on to the next field, and the
+// comment field, which shows the done bar above the soft keyboard while it is being edited.
+import { type KeyboardEvent, useState } from 'react';
+import type { TextInputItem } from '../../kit/text-input-item';
+import { TolmoSLText } from '../../kit/tolmo-sl-text';
+import { KeyboardDoneBar } from '../keyboard-done-bar';
+
+interface FieldProps {
+  item: TextInputItem;
+  fontSize: number;
+  /** Grows with every set-up of the form, so the field shows its new text. */
+  generation: number;
+}
+
+export function NameField({ item, next, fontSize, generation }: FieldProps & { next: TextInputItem }) {
+  return (
+    <div
+      className="entry-field-box"
+      onKeyDown={(e: KeyboardEvent) => {
+        if (e.key === 'Enter') void next.focusNode.current?.setFocus();
+      }}
+    >
+      <TolmoSLText key={generation} itemValue={item} fontSize={fontSize} isSyncText={false} />
+    </div>
+  );
+}
+
+export function CommentField({ item, fontSize, generation, barFontSize }: FieldProps & { barFontSize: number }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div className="entry-comment-box" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+      <TolmoSLText key={generation} itemValue={item} fontSize={fontSize} isSyncText />
+      {focused && <KeyboardDoneBar fontSize={barFontSize} />}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+// The input page's tips card; closing it, once confirmed, switches the tips off for every later input
+// page until the settings switch them on again.
+import { IonIcon } from '@ionic/react';
+import { closeOutline } from 'ionicons/icons';
+import { appInfo } from '../../app/app-info';
+import { getLocaleStr } from '../../i18n/localizations';
+import { TolmoCard } from '../../kit/card-kit';
+import { showConfirm } from '../../kit/msg-dialogs';
+import { setTolmoBool } from '../../prefs/prefs-store';
+import { DarkBar } from './entry-rows';
+
+const BASE_SIZE = 12.8;
+
+export function TipsCard({ onClosed }: { onClosed: () => void }) {
+  const close = () =>
+    void showConfirm(
+      getLocaleStr('POPUP_CLOSE_TIPS_INFO'),
+      () => {
+        void setTolmoBool('SHOW_FP_TIPS_03', false);
+        onClosed();
+      },
+      () => {},
+      appInfo,
+    );
+  return (
+    <TolmoCard margin={5}>
+      <DarkBar>
+        <span className="entry-bar-text" style={{ fontSize: BASE_SIZE * 1.2 }}>
+          {getLocaleStr('FP_TIPS_TITLE')}
+        </span>
+        <IonIcon className="entry-bar-icon" icon={closeOutline} role="button" aria-label="close-tips" onClick={close} />
+      </DarkBar>
+      <div className="entry-tips-text" style={{ fontSize: BASE_SIZE }}>
+        {getLocaleStr('FP_TIPS_INFO_03')}
+      </div>
+      <div className="entry-tips-close" style={{ fontSize: BASE_SIZE }}>
+        {getLocaleStr('FP_TIPS_CLOSE_INFO')}
+      </div>
+    </TolmoCard>
+  );
+}
