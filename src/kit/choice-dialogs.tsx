@@ -51,6 +51,7 @@ export function SingleChoiceDialog({
       <div className="kit-dialog-list" role="listbox">
         {options.map((o, i) => {
           const chosen = o.code === current;
+          console.log('[TolmoSelectionState] _getOneLine ... before InkWell ...');
           return (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: option lists may repeat a code; they never reorder

@@ -32,7 +32,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const item = (strCode: string) => new SelectionItem({ lblKey: 'LBL', titleKey: 'TITLE', lstKey: 'Zhi', strCode });
@@ -138,6 +141,23 @@ describe('single selection row', () => {
     expect([value.strCode, value.strDesc]).toEqual(['12', '亥']);
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支亥');
+  });
+
+  it('writes a line diagnostic for every option line it builds and one before a tap closes it', async () => {
+    const order: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => order.push(line));
+    render(<TolmoSelection itemValue={item('2')} fontSize={16} onChangeSelection={() => order.push('changed')} />);
+    await openRow();
+    const built = order.filter((l) => l === '[TolmoSelectionState] _getOneLine ... before InkWell ...');
+    // one line per option at each build of the dialog's list
+    expect(built.length).toBeGreaterThanOrEqual(3);
+    expect(built.length % 3).toBe(0);
+    order.length = 0;
+    await tap('亥');
+    expect(order.filter((l) => !l.includes('before InkWell'))).toEqual([
+      '[TolmoSelectionState] _getOneLine ... onTap... before Navigator.pop ...',
+      'changed',
+    ]);
   });
 
   it('closing without a pick changes nothing and never calls back', async () => {
