@@ -81,3 +81,32 @@ export async function computeAt(page: Page, clock: string, familyName = '') {
     .click();
   await expect(resultPage(page)).toBeVisible();
 }
+
+/** The user's font settings as the settings screen stores them: a code of ten times the ratio. */
+export const fontRatioPrefs = (ratio: number) => {
+  const code = String(Math.round(ratio * 10));
+  return { titleFont: code, contentFont: code, buttonFont: code, menuFont: code };
+};
+
+/** The open message dialog as the page draws it: font sizes in px of its title, message and first button,
+ * and that button's text colour. */
+export async function messageDialogLook(page: Page) {
+  const dialog = page.locator('ion-alert.kit-msg');
+  await expect(dialog.locator('.alert-button').first()).toBeVisible();
+  return dialog.evaluate((el) => {
+    const style = (sel: string) => getComputedStyle(el.querySelector(sel) as Element);
+    return {
+      title: Number.parseFloat(style('.alert-title').fontSize),
+      message: Number.parseFloat(style('.alert-message').fontSize),
+      button: Number.parseFloat(style('.alert-button').fontSize),
+      buttonColor: style('.alert-button').color,
+    };
+  });
+}
+
+/** Closes the open message dialog with its button of this text. */
+export async function answerDialog(page: Page, button: string) {
+  const dialog = page.locator('ion-alert.kit-msg');
+  await dialog.locator('.alert-button', { hasText: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
