@@ -17,6 +17,8 @@ export interface AlertSpec {
   message: string;
   buttons: AlertButtonSpec[];
   fonts: DialogFontSizes;
+  /** The message is a fixed-width text: its lines never wrap, and one too long scrolls sideways. */
+  keepLines?: boolean;
 }
 
 export async function presentAlert(spec: AlertSpec): Promise<void> {
@@ -24,7 +26,7 @@ export async function presentAlert(spec: AlertSpec): Promise<void> {
   const alert = await alertController.create({
     header: spec.title,
     message: spec.message,
-    cssClass: 'kit-msg',
+    cssClass: spec.keepLines ? ['kit-msg', 'kit-msg-lines'] : 'kit-msg',
     backdropDismiss: false,
     buttons: spec.buttons.map((b) => ({ text: b.text, handler: () => b.handler?.() })),
   });

@@ -2,23 +2,36 @@
 // None closes on a tap outside; each settles when it has closed.
 import type { AppInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
-import { presentAlert } from './alert-presenter';
+import { type AlertSpec, presentAlert } from './alert-presenter';
 import { dialogFontSizes } from './dialog-fonts';
+
+/** How the message is laid out; by default its lines wrap to the dialog's width. */
+export type MsgLayout = Pick<AlertSpec, 'keepLines'>;
 
 function reportFailure(where: string) {
   return (e: unknown) => console.log(`[${where}] ${String(e)}`);
 }
 
 /** Settles when the user has closed the dialog with its button. */
-export function showMsg(title: string, text: string, buttonText: string, info: AppInfo): Promise<void> {
-  return presentAlert({ title, message: text, buttons: [{ text: buttonText }], fonts: dialogFontSizes(info) }).catch(
-    reportFailure('showMsg'),
-  );
+export function showMsg(
+  title: string,
+  text: string,
+  buttonText: string,
+  info: AppInfo,
+  layout: MsgLayout = {},
+): Promise<void> {
+  return presentAlert({
+    title,
+    message: text,
+    buttons: [{ text: buttonText }],
+    fonts: dialogFontSizes(info),
+    ...layout,
+  }).catch(reportFailure('showMsg'));
 }
 
 /** Shows the text with the standard title and OK button; does not wait for the dialog. */
-export function showMsgOK(text: string, info: AppInfo): void {
-  void showMsg(getLocaleStr('QUIT_TITLE'), text, getLocaleStr('QUIT_OK_TEXT'), info);
+export function showMsgOK(text: string, info: AppInfo, layout: MsgLayout = {}): void {
+  void showMsg(getLocaleStr('QUIT_TITLE'), text, getLocaleStr('QUIT_OK_TEXT'), info, layout);
 }
 
 /** OK first, then cancel; the pressed button's callback runs before the dialog closes. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { computeAt } from './entry-steps';
+import { computeAt, copyChartText } from './entry-steps';
 
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -111,14 +111,7 @@ test.describe('chart text export', () => {
   });
 
   async function copyAs(page: Page, format: string) {
-    const xi = resultPage(page).getByTestId('xi-pan');
-    await xi.getByRole('button', { name: 'more' }).click();
-    const popup = page.getByTestId('click-more-popup');
-    await popup.locator('[data-pref="txtFormats"] [role="button"]').click();
-    await page.locator('.kit-dialog [role="option"]', { hasText: format }).click();
-    await popup.getByText('複製文本').click();
-    const dialog = page.locator('ion-alert.kit-msg');
-    await expect(dialog).toContainText('文本格式：');
+    const dialog = await copyChartText(page, format);
     const clip = await page.evaluate(() => navigator.clipboard.readText());
     const message = await dialog.locator('.alert-message').innerText();
     return { clip, message };

@@ -1,7 +1,17 @@
 // Message dialogs as the built app draws them: text sizes follow the user's font ratios and the buttons
 // are in the app's blue, whichever stylesheet the page loaded last.
 import { expect, test } from '@playwright/test';
-import { answerDialog, entry, fontRatioPrefs, messageDialogLook, shown, withPrefs } from './entry-steps';
+import {
+  answerDialog,
+  computeAt,
+  copyChartText,
+  entry,
+  fontRatioPrefs,
+  MAY_2026,
+  messageDialogLook,
+  shown,
+  withPrefs,
+} from './entry-steps';
 
 const APP_BLUE = 'rgb(33, 150, 243)';
 
@@ -25,3 +35,46 @@ for (const ratio of [1.0, 1.2]) {
     await answerDialog(page, '取消');
   });
 }
+
+test('the text export dialog keeps every table row on one line on a phone', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await computeAt(page, MAY_2026, '歐陽');
+  const dialog = await copyChartText(page, '表格格式');
+  const message = dialog.locator('.alert-message');
+  await expect(message).toContainText('年柱');
+  const look = await messageDialogLook(page);
+  expect(look.message).toBeCloseTo(12.8, 2);
+  // each text line of the message: the number of line boxes it takes
+  const rows = await message.evaluate((el) => {
+    const text = el.textContent ?? '';
+    const out: { line: string; boxes: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    let start = 0;
+    for (const line of text.split('\n')) {
+      const end = start + line.length;
+      if (line.trim()) {
+        const range = document.createRange();
+        const at = (offset: number) => {
+          let rest = offset;
+          for (const node of nodes) {
+            if (rest <= node.length) return [node, rest] as const;
+            rest -= node.length;
+          }
+          throw new Error('offset past the text');
+        };
+        range.setStart(...at(start));
+        range.setEnd(...at(end));
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        out.push({ line, boxes: tops.size });
+      }
+      start = end + 1;
+    }
+    return out;
+  });
+  expect(rows.find((r) => r.line.includes('年柱'))).toBeTruthy();
+  expect(rows.filter((r) => r.boxes !== 1)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('export-dialog.png') });
+});

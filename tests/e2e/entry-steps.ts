@@ -110,3 +110,17 @@ export async function answerDialog(page: Page, button: string) {
   await dialog.locator('.alert-button', { hasText: button }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/** Copies the chart on screen as text in the format of this name through the pan tab's tools popup and
+ * returns the export dialog. */
+export async function copyChartText(page: Page, format: string) {
+  const xi = resultPage(page).getByTestId('xi-pan');
+  await xi.getByRole('button', { name: 'more' }).click();
+  const popup = page.getByTestId('click-more-popup');
+  await popup.locator('[data-pref="txtFormats"] [role="button"]').click();
+  await page.locator('.kit-dialog [role="option"]', { hasText: format }).click();
+  await popup.getByText('複製文本').click();
+  const dialog = page.locator('ion-alert.kit-msg');
+  await expect(dialog).toContainText('文本格式：');
+  return dialog;
+}

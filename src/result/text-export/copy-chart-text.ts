@@ -48,5 +48,6 @@ export function copyTxt(fmtCode: string): void {
     console.log(`[copyTxt] clipboard: ${String(e)}`);
     showMsgOK(getLocaleStr('EXP_TEXT_COPY_FAIL'), appInfo);
   });
-  showMsgOK(message, exportDialogInfo());
+  // the table's columns line up only while its rows stay whole
+  showMsgOK(message, exportDialogInfo(), { keepLines: true });
 }
