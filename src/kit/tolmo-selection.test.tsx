@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import type { AlertSpec } from './alert-presenter';
@@ -15,6 +15,8 @@ vi.mock('./alert-presenter', () => ({
   },
 }));
 
+// the toolkit's overlays open and close through several frames, slow on a loaded machine
+vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(() => {
   messages.length = 0;
@@ -37,20 +39,33 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const item = (strCode: string) => new SelectionItem({ lblKey: 'LBL', titleKey: 'TITLE', lstKey: 'Zhi', strCode });
+const openDialog = () => document.querySelector<HTMLElement>('ion-modal.show-modal');
 const dialogOpen = () => screen.queryByText('选择地支') !== null;
+/** The toolkit opens and closes its modal asynchronously: tests wait for the state they expect. */
+const untilOpen = () => waitFor(() => expect(openDialog() !== null && dialogOpen()).toBe(true), { timeout: 5000 });
+/** Runs what closes the dialog and waits until the row has been told: the toolkit removes the dialog's
+ * content before it reports the close, and a row tapped in between would not open again. */
+async function closes(action: () => unknown) {
+  const told = new Promise<void>((resolve) =>
+    document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }),
+  );
+  await act(async () => {
+    await action();
+    await told;
+  });
+  expect(dialogOpen()).toBe(false);
+}
 
 async function openRow() {
   fireEvent.click(screen.getByRole('button', { name: /地支/ }));
-  await settle();
+  await untilOpen();
 }
 
 async function tap(text: string) {
-  const dialog = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
+  const dialog = openDialog();
   if (!dialog) throw new Error('no open dialog');
   fireEvent.click(within(dialog).getByText(text));
-  await settle();
 }
 
 describe('multiple selection row', () => {
@@ -79,10 +94,9 @@ describe('multiple selection row', () => {
     expect(onChange).not.toHaveBeenCalled();
 
     await tap('丑');
-    await tap('确定');
+    await closes(() => tap('确定'));
     expect(value.strCode).toBe('1,12');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(dialogOpen()).toBe(false);
     expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支子,亥');
   });
 
@@ -111,8 +125,7 @@ describe('multiple selection row', () => {
     render(<TolmoSelection itemValue={value} fontSize={16} multiple onChangeSelection={onChange} />);
     await openRow();
     await tap('亥');
-    await tap('取消');
-    expect(dialogOpen()).toBe(false);
+    await closes(() => tap('取消'));
     expect(value.strCode).toBe('1');
     expect(onChange).not.toHaveBeenCalled();
     // a new opening starts again from the item's codes
@@ -133,11 +146,10 @@ describe('single selection row', () => {
     expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支丑');
     await openRow();
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('丑');
-    await tap('丑');
-    expect(dialogOpen()).toBe(false);
+    await closes(() => tap('丑'));
     expect(onChange).toHaveBeenCalledTimes(1);
     await openRow();
-    await tap('亥');
+    await closes(() => tap('亥'));
     expect([value.strCode, value.strDesc]).toEqual(['12', '亥']);
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支亥');
@@ -153,7 +165,7 @@ describe('single selection row', () => {
     expect(built.length).toBeGreaterThanOrEqual(3);
     expect(built.length % 3).toBe(0);
     order.length = 0;
-    await tap('亥');
+    await closes(() => tap('亥'));
     expect(order.filter((l) => !l.includes('before InkWell'))).toEqual([
       '[TolmoSelectionState] _getOneLine ... onTap... before Navigator.pop ...',
       'changed',
@@ -167,11 +179,7 @@ describe('single selection row', () => {
     expect(screen.getByRole('button', { name: /地支/ }).textContent).toBe('地支');
     await openRow();
     expect(screen.queryByRole('option', { selected: true })).toBeNull();
-    await act(async () => {
-      await document.querySelector('ion-modal')?.dismiss(undefined, 'backdrop');
-    });
-    await settle();
-    expect(dialogOpen()).toBe(false);
+    await closes(() => document.querySelector('ion-modal')?.dismiss(undefined, 'backdrop'));
     expect(value.strCode).toBe('9');
     expect(onChange).not.toHaveBeenCalled();
   });
