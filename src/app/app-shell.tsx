@@ -66,7 +66,7 @@ export function AppShell() {
           <IonRouterOutlet id="main" animated={false}>
             <Route path="/" element={<HomePage pageIndex={home} />} />
             {ALL_PAGES.filter((p) => routeOf(p) !== null).map((p) => (
-              <Route key={p} path={routeOf(p) as string} element={<HomePage pageIndex={p} />} />
+              <Route key={p} caseSensitive path={routeOf(p) as string} element={<HomePage pageIndex={p} />} />
             ))}
             <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
           </IonRouterOutlet>

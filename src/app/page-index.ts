@@ -1,4 +1,5 @@
 // The screens of the app, their route names and their title keys.
+import { matchPath } from 'react-router-dom';
 import { getLocaleStr } from '../i18n/localizations';
 
 export enum PageIndex {
@@ -66,9 +67,15 @@ export function routeOf(page: PageIndex): string | null {
   return PAGES[page]?.route ?? null;
 }
 
-/** Exact comparison with the route names; anything else is `tolmoResultPage`. */
+/** The page the shell's router shows at a path, matched as it matches its routes: the route name with
+ * letter case counting and at most a trailing "/"; anything else is `tolmoResultPage`. */
 export function getPageIndex(routeName: string): PageIndex {
-  return ALL_PAGES.find((p) => PAGES[p].route === routeName) ?? PageIndex.tolmoResultPage;
+  return (
+    ALL_PAGES.find((p) => {
+      const route = PAGES[p].route;
+      return route !== null && matchPath({ path: route, caseSensitive: true, end: true }, routeName) !== null;
+    }) ?? PageIndex.tolmoResultPage
+  );
 }
 
 export function hasAppBar(page: PageIndex): boolean {
