@@ -138,7 +138,8 @@ const HEADINGS: [string, string, string][] = [
 const hant = new BzBasezhHant().textMap;
 const hans = new BzBasezhHans().textMap;
 
-it.each(HEADINGS)('heading %s reads %s / %s', (key, t, s) => {
-  expect(hant[key]).toBe(t);
-  expect(hans[key]).toBe(s);
+it('every heading reads as it must in both scripts', () => {
+  // one comparison of the whole table, so a failure lists every heading that reads otherwise
+  const read = Object.fromEntries(HEADINGS.map(([key]) => [key, [hant[key], hans[key]]]));
+  expect(read).toEqual(Object.fromEntries(HEADINGS.map(([key, t, s]) => [key, [t, s]])));
 });
