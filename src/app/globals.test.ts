@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InParm8Dedur } from '../facade/in-parm-8dedur';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
-import { OneZhuInfo } from '../facade/pan-all-info';
-import { DbData } from '../records/db-data';
 import { appInfo as sharedAppInfo } from './app-info';
 import {
   appInfo,
@@ -32,28 +29,45 @@ const SLOTS = [
 
 beforeEach(() => resetChartStateForTest());
 
-describe('global chart state', () => {
-  it('starts with the initial records', () => {
-    expect(chartState.inBZData).toEqual(new InParm8Dedur());
-    expect(chartState.inBZData).toMatchObject({ year: 1980, minutes: 15, lang: 'zh-Hant', sMode: 'new' });
-    expect(chartState.outBZData).toEqual(new OutParm8Dedur());
-    expect(chartState.dbData).toEqual(new DbData());
-    expect(chartState.addPanCount).toBe(0);
-    expect(appInfo).toBe(sharedAppInfo);
-  });
+/** What the app shows before any chart is computed: the sample chart of 1980-01-01. */
+function expectInitialState() {
+  expect(chartState.inBZData).toMatchObject({ year: 1980, minutes: 15, lang: 'zh-Hant', sMode: 'new' });
+  expect(chartState.outBZData).toMatchObject({ n_year: 1980, str_n_cal: '1980-01-01 12:00', yinYangGender: '阴 乾造' });
+  expect(chartState.dbData).toMatchObject({ id: 0, iYear: 1980, iMinutes: 30, firstName: '' });
+  expect([chartState.addPanCount, chartState.org4ZStr]).toEqual([0, '']);
+  const m = chartState.panAllInfo;
+  expect(m).toMatchObject({ blCount: 8, blInx: 0, lyYear: 1980, iGender: 0, isShowSS: false });
+  for (const s of SLOTS) {
+    expect(m[s], s).toMatchObject({ strTG: '', strDZ: '', isNatal: false, lstGanSS: [], lstZhiSS: [] });
+  }
+}
 
-  it('a new chart model: 8 luck periods, luck index 0, year 1980, fourteen empty slots, the sample chart', () => {
-    const m = chartState.panAllInfo;
-    expect(m).toMatchObject({ blCount: 8, blInx: 0, lyYear: 1980, iGender: 0, isShowSS: false });
-    expect(m.nowOutBZData).toEqual(new OutParm8Dedur());
-    for (const s of SLOTS) expect(m[s]).toEqual(new OneZhuInfo());
-    expect(new Set(SLOTS.map((s) => m[s])).size).toBe(14);
+describe('global chart state', () => {
+  it('starts with the sample chart and fourteen separate empty slots', () => {
+    expectInitialState();
+    expect(new Set(SLOTS.map((s) => chartState.panAllInfo[s])).size).toBe(14);
+    expect(appInfo).toBe(sharedAppInfo);
   });
 
   it('writing the flow-year slot leaves the other thirteen unchanged', () => {
     chartState.panAllInfo.lyZhu.strTG = '甲';
-    chartState.panAllInfo.lyZhu.isNatal = false;
-    for (const s of SLOTS.filter((x) => x !== 'lyZhu')) expect(chartState.panAllInfo[s]).toEqual(new OneZhuInfo());
+    chartState.panAllInfo.lyZhu.lstGanSS.push('天乙贵人');
+    for (const s of SLOTS.filter((x) => x !== 'lyZhu')) {
+      expect(chartState.panAllInfo[s], s).toMatchObject({ strTG: '', lstGanSS: [] });
+    }
+  });
+
+  it('a reset brings back every initial value, also of what was changed in place', () => {
+    chartState.inBZData.year = 2001;
+    chartState.outBZData.n_year = 2001;
+    chartState.dbData.iYear = 2001;
+    chartState.addPanCount = 3;
+    chartState.org4ZStr = '甲子乙丑丙寅丁卯';
+    Object.assign(chartState.panAllInfo, { blInx: 5, lyYear: 2001 });
+    chartState.panAllInfo.dayZhu.strTG = '丙';
+    chartState.panAllInfo.dayZhu.lstZhiSS.push('驿马');
+    resetChartStateForTest();
+    expectInitialState();
   });
 
   it('every assignment and every announced in-place change tells the subscribers', () => {
