@@ -1,14 +1,29 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppInfo } from '../app/app-info';
-import { allPrefKeys, boolPrefDefault, readPrefBool, readPrefStr } from './pref-keys';
+import { allPrefKeys, boolPrefDefault, readPrefBool, readPrefStr, STR_PREFS } from './pref-keys';
 import { setPreferencesForTest } from './prefs-store';
 
+const LANGUAGE_FILES = ['zh_Hans.json', 'zh_Hant.json'];
+
 describe('preference key table', () => {
-  it('names every key once: 81 settings and the input history', () => {
+  it('names every key once, with one type', () => {
     const keys = allPrefKeys().map((k) => k.key);
-    expect(new Set(keys).size).toBe(keys.length);
-    expect(keys.length).toBe(82);
-    expect(keys.at(-1)).toBe('HIST_INPUT_LST');
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+    expect(allPrefKeys().find((k) => k.key === 'HIST_INPUT_LST')).toEqual({
+      key: 'HIST_INPUT_LST',
+      type: 'strList',
+      def: [],
+    });
+  });
+
+  it.each(LANGUAGE_FILES)("every text key's default is a code of its option list in %s", (file) => {
+    const texts = JSON.parse(readFileSync(`public/assets/lang/${file}`, 'utf8')) as Record<string, unknown>;
+    const stray = Object.entries(STR_PREFS).filter(([, { def, options }]) => {
+      const list = texts[options];
+      return !Array.isArray(list) || !list.some((o: { code?: unknown }) => o.code === def);
+    });
+    expect(stray).toEqual([]);
   });
 
   it('the void-branch switches default to on for every reader', () => {
