@@ -64,8 +64,9 @@ function show(settingType: TypeOfSettingPage, path = '/sysPage') {
   );
 }
 
-/** The row whose label is the text of the key. */
-const row = (key: string) => screen.getByText(TEXTS[key]).closest('[role="button"]') as HTMLElement;
+/** The row whose label is the text of the key; a closed dialog titled alike may still be leaving the page. */
+const row = (key: string) =>
+  screen.getByText(TEXTS[key], { ignore: 'script, style, ion-modal *' }).closest('[role="button"]') as HTMLElement;
 const cards = () => [...document.querySelectorAll<HTMLElement>('.kit-card')];
 
 async function pick(key: string, desc: string) {
