@@ -9,6 +9,7 @@ import { loadPreferences } from '../prefs/prefs-store';
 import { updateYearScope } from '../prefs/year-range';
 import { appInfo, applyScreenWidth, loadAppInfoFromPrefs } from './app-info';
 import { IONIC_MODE, IS_IOS } from './platform';
+import { normaliseAddress } from './route-address';
 import { StartFailure } from './start-failure';
 import { runStartUpTasks } from './start-up-tasks';
 import { TolmoAdApp } from './tolmo-ad-app';
@@ -35,6 +36,7 @@ export async function prepareApp(): Promise<LocaleCode> {
 
 export async function main(container: HTMLElement): Promise<void> {
   setupIonicReact({ mode: IONIC_MODE });
+  normaliseAddress();
   const root = createRoot(container);
   try {
     const locale = await prepareApp();

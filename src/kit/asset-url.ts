@@ -1,4 +1,4 @@
-// Packaged files under public/ resolved against the app's base address, so the build runs from any folder.
+// Packaged files under public/ resolved against the app's base address.
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path.replace(/^\/+/, '')}`;
 }
