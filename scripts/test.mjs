@@ -1,13 +1,15 @@
 // `npm test`: type check, lint, unit and component tests, production build, browser tests.
-// Writes .test-results/summary.json with the passed and failed counts that .ci/run adds up.
+// Writes .test-results/summary.json with the passed and failed counts that .ci/run adds up, and the browser
+// tests that passed only on their retry (flaky), by name.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { e2eSummary } from './e2e-summary.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 ensureDeps();
 mkdirSync('.test-results', { recursive: true });
-const summary = { unit: { passed: 0, failed: 0 }, e2e: { passed: 0, failed: 0 } };
+const summary = { unit: { passed: 0, failed: 0 }, e2e: { passed: 0, failed: 0, flaky: 0, flakyTests: [] } };
 const save = () => writeFileSync('.test-results/summary.json', `${JSON.stringify(summary)}\n`);
 save();
 
@@ -71,16 +73,14 @@ if (!chromium) {
 } else if (built) {
   forget('.test-results/e2e.json');
   const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);
-  summary.e2e = readCounts('.test-results/e2e.json', (j) => ({
-    passed: j.stats.expected + j.stats.flaky,
-    failed: j.stats.unexpected,
-  })) ?? { passed: 0, failed: 1 };
+  summary.e2e = readCounts('.test-results/e2e.json', e2eSummary) ?? { passed: 0, failed: 1, flaky: 0, flakyTests: [] };
   if (!e2eOk && summary.e2e.failed === 0) summary.e2e.failed = 1;
   ok = e2eOk && ok;
 }
 save();
 const { unit, e2e } = summary;
 console.log(`\nunit and component tests: ${unit.passed} passed, ${unit.failed} failed`);
-console.log(`browser tests: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(`browser tests: ${e2e.passed} passed, ${e2e.failed} failed, ${e2e.flaky} flaky (passed only on retry)`);
+for (const name of e2e.flakyTests) console.log(`  FLAKY: ${name}`);
 console.log(ok ? 'all checks passed' : 'some checks FAILED');
 process.exit(ok ? 0 : 1);
