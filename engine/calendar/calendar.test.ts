@@ -1,6 +1,7 @@
 import { Solar } from 'lunar-typescript';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import { mansionOf } from './day-pillar';
 import { civilDate, dayNumber, momentOf } from './gregorian';
 import { lunarDateOf } from './lunar-months';
@@ -53,7 +54,7 @@ describe('solar terms', () => {
 });
 
 describe('lunar dates and mansions', () => {
-  it('match the calendar library on random days 1583-3000', () => {
+  it('match the calendar library on random days 1583-3000', { timeout: SWEEP_MS }, () => {
     const rnd = seededRandom(7);
     const first = dayNumber(1583, 1, 1);
     const last = dayNumber(3000, 12, 31);

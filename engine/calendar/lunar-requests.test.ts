@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chkLunarDate, getNLInfoOfYear, tolmo8Dedur4ZOnly } from '../index';
 import { call, chartRequest } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import { civilDate, dayNumber } from './gregorian';
 
 const yearInfo = (lunarYear: number) => call(getNLInfoOfYear, { lunarYear });
@@ -85,7 +86,7 @@ describe('leap months', () => {
 });
 
 describe('solar to lunar to solar', () => {
-  it.each([1900, 2033, 2100])('every day of %i comes back unchanged', (year) => {
+  it.each([1900, 2033, 2100])('every day of %i comes back unchanged', { timeout: SWEEP_MS }, (year) => {
     for (let n = dayNumber(year, 1, 1); n <= dayNumber(year, 12, 31); n++) {
       const c = civilDate(n);
       const a = call(tolmo8Dedur4ZOnly, chartRequest({ ...c, hour: 12, minutes: 0 }))!;

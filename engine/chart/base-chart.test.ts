@@ -4,6 +4,7 @@ import { momentOf } from '../calendar/gregorian';
 import { termsOfYear } from '../calendar/solar-terms';
 import { tolmo8Dedur4ZOnly, tolmo8DedurAd } from '../index';
 import { call, chartRequest, pillarsOf, seededRandom } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import { emptyChartAnswer } from './answer-record';
 import { BASE_KEYS } from './chart-core';
 
@@ -69,7 +70,7 @@ describe('month and year boundaries to the minute', () => {
     }
   });
 
-  it('agrees with the calendar library on random moments under both zi-hour rules', () => {
+  it('agrees with the calendar library on random moments under both zi-hour rules', { timeout: SWEEP_MS }, () => {
     const rnd = seededRandom(11);
     for (let i = 0; i < 300; i++) {
       const m = fromSeconds(Math.floor((rnd() * (376564 + 141349) - 141349) * 1440) * 60);

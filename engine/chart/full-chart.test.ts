@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { toHant } from '../../scripts/hant.mjs';
 import { getZhuInfo, tolmo8DedurAd } from '../index';
 import { call, chartRequest, pillarsOf, seededRandom } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import { emptyChartAnswer } from './answer-record';
 
 type Moment = { year: number; month: number; day: number; hour: number; minutes: number };
@@ -273,7 +274,9 @@ describe('pillar details', () => {
 });
 
 describe('complete answers', () => {
-  it('every key of random charts has the type of its default, lists of texts or of whole numbers', () => {
+  it('every key of random charts has the type of its default, lists of texts or of whole numbers', {
+    timeout: SWEEP_MS,
+  }, () => {
     const defaults = emptyChartAnswer() as unknown as Record<string, unknown>;
     const rnd = seededRandom(21);
     for (let i = 0; i < 40; i++) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { daysInMonth, type Moment } from '../calendar/gregorian';
 import { tolmo8DedurAd } from '../index';
 import { call, chartRequest, seededRandom } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import { emptyChartAnswer } from './answer-record';
 import { chartCore } from './chart-core';
 import { parseChartRequest } from './chart-request';
@@ -105,7 +106,9 @@ describe('luck start year and month', () => {
     });
   });
 
-  it('agrees with the library on random births 1600-2200, except starts within a minute of a month turn', () => {
+  it('agrees with the library on random births 1600-2200, except starts within a minute of a month turn', {
+    timeout: SWEEP_MS,
+  }, () => {
     const rnd = seededRandom(1106);
     const pick = (n: number) => Math.floor(rnd() * n);
     // thirty births in each of a hundred random years, in time order: every year's terms and months are
@@ -135,5 +138,5 @@ describe('luck start year and month', () => {
       expect(near, mismatches.at(-1)).toBe(true);
     }
     expect(mismatches.length, mismatches.join('\n')).toBeLessThanOrEqual(total * 0.005);
-  }, 20_000);
+  });
 });

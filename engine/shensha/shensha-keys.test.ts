@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pillarBranch, pillarStem } from '../tables/ganzhi';
 import { seededRandom } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import type { NatalPillars } from './find-stars';
 import { shenShaKeys, starName } from './shensha-keys';
 import { STAR_RULES } from './star-rules';
@@ -62,31 +63,35 @@ describe('star names', () => {
     },
   );
 
-  it.each(['hans', 'hant'] as const)('ten thousand random charts in %s give only card names', (script) => {
-    const next = rng(script === 'hans' ? 7 : 11);
-    const seen = new Set<string>();
-    for (let n = 0; n < 10_000; n++) {
-      const chart = pillarsOf(next(60), next(60), next(60), next(60));
-      const keys = shenShaKeys(chart, { TYGengFMH: next(2) === 1, HYsetJY: next(2) === 1, gender: next(2) }, script);
-      const lists = [
-        keys.lstShenSha_Year,
-        keys.lstShenSha_Month,
-        keys.lstShenSha_Day,
-        keys.lstShenSha_Hour,
-        keys.lstStrNameSS_Y1,
-        keys.lstStrNameSS_Y2,
-        keys.lstStrNameSS_M1,
-        keys.lstStrNameSS_M2,
-        keys.lstStrNameSS_D1,
-        keys.lstStrNameSS_D2,
-      ];
-      for (const list of lists) for (const name of list) seen.add(name);
-      if (keys.strShenSha_Day !== keys.lstShenSha_Day.join('\n')) throw new Error(`day text of chart ${n}`);
-      if (keys.lstStrValSS_D2.length !== keys.lstStrNameSS_D2.length) throw new Error(`day lists of chart ${n}`);
-    }
-    for (const name of seen) expect(CARD_NAMES.has(name), name).toBe(true);
-    expect(seen.size).toBe(48);
-  });
+  it.each(['hans', 'hant'] as const)(
+    'ten thousand random charts in %s give only card names',
+    { timeout: SWEEP_MS },
+    (script) => {
+      const next = rng(script === 'hans' ? 7 : 11);
+      const seen = new Set<string>();
+      for (let n = 0; n < 10_000; n++) {
+        const chart = pillarsOf(next(60), next(60), next(60), next(60));
+        const keys = shenShaKeys(chart, { TYGengFMH: next(2) === 1, HYsetJY: next(2) === 1, gender: next(2) }, script);
+        const lists = [
+          keys.lstShenSha_Year,
+          keys.lstShenSha_Month,
+          keys.lstShenSha_Day,
+          keys.lstShenSha_Hour,
+          keys.lstStrNameSS_Y1,
+          keys.lstStrNameSS_Y2,
+          keys.lstStrNameSS_M1,
+          keys.lstStrNameSS_M2,
+          keys.lstStrNameSS_D1,
+          keys.lstStrNameSS_D2,
+        ];
+        for (const list of lists) for (const name of list) seen.add(name);
+        if (keys.strShenSha_Day !== keys.lstShenSha_Day.join('\n')) throw new Error(`day text of chart ${n}`);
+        if (keys.lstStrValSS_D2.length !== keys.lstStrNameSS_D2.length) throw new Error(`day lists of chart ${n}`);
+      }
+      for (const name of seen) expect(CARD_NAMES.has(name), name).toBe(true);
+      expect(seen.size).toBe(48);
+    },
+  );
 });
 
 describe('shen-sha keys of a chart', () => {

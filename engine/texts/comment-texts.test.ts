@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toHant } from '../../scripts/hant.mjs';
 import { BRANCHES, pillarBranch, pillarStem, STEMS, ziHourStem } from '../tables/ganzhi';
 import { COMMENT_KEYS } from '../test-kit/requests';
+import { SWEEP_MS } from '../test-kit/sweep';
 import { branchPairRelations, type CommentKeys, composeComments, dayStemTip, usefulStemsTip } from './comment-texts';
 import { usefulStems } from './useful-elements';
 
@@ -29,21 +30,25 @@ function* everyChart(): Generator<CommentKeys> {
 }
 
 describe('commentaries', () => {
-  it.each(['hans', 'hant'] as const)('answer all ten texts for every day pillar, hour and month (%s)', (script) => {
-    const faults: string[] = [];
-    let charts = 0;
-    for (const keys of everyChart()) {
-      charts++;
-      const texts = composeComments(script, keys);
-      expect(Object.keys(texts)).toEqual(COMMENT_KEYS);
-      for (const [key, text] of Object.entries(texts)) {
-        const fault = faultOf(text);
-        if (fault) faults.push(`${JSON.stringify(keys)} ${key}: ${fault}`);
+  it.each(['hans', 'hant'] as const)(
+    'answer all ten texts for every day pillar, hour and month (%s)',
+    { timeout: SWEEP_MS },
+    (script) => {
+      const faults: string[] = [];
+      let charts = 0;
+      for (const keys of everyChart()) {
+        charts++;
+        const texts = composeComments(script, keys);
+        expect(Object.keys(texts)).toEqual(COMMENT_KEYS);
+        for (const [key, text] of Object.entries(texts)) {
+          const fault = faultOf(text);
+          if (fault) faults.push(`${JSON.stringify(keys)} ${key}: ${fault}`);
+        }
       }
-    }
-    expect(charts).toBe(60 * 12 * 12);
-    expect(faults.slice(0, 5)).toEqual([]);
-  });
+      expect(charts).toBe(60 * 12 * 12);
+      expect(faults.slice(0, 5)).toEqual([]);
+    },
+  );
 
   it('writes the traditional texts in traditional script and keeps stems and branches', () => {
     const keys = { dayStem: 9, dayBranch: 9, hourStem: 4, hourBranch: 6, monthBranch: 1 };
@@ -57,7 +62,7 @@ describe('commentaries', () => {
     expect(hant.str60JZwithDS).toContain('時剋日');
   });
 
-  it('composes traditional texts the way the converter writes the whole simplified text', () => {
+  it('composes traditional texts the way the converter writes the whole simplified text', { timeout: SWEEP_MS }, () => {
     const differing: string[] = [];
     for (const keys of everyChart()) {
       if ((keys.dayStem + keys.hourBranch + keys.monthBranch) % 7) continue;
