@@ -47,11 +47,10 @@ const PILLAR_INDEX_KEYS = [
   'iHourColDown',
 ] as const;
 
+export type PillarIndexKey = (typeof PILLAR_INDEX_KEYS)[number];
+
 /** Takes the eight pillar indexes of a chart as the pillars of the date on screen. */
-export function setPillarIndexes(
-  obj: TolmoDateTimeObj,
-  chart: Pick<OutParm8Dedur, (typeof PILLAR_INDEX_KEYS)[number]>,
-): void {
+export function setPillarIndexes(obj: TolmoDateTimeObj, chart: Pick<OutParm8Dedur, PillarIndexKey>): void {
   for (const key of PILLAR_INDEX_KEYS) obj[key] = chart[key];
 }
 

@@ -124,3 +124,35 @@ export async function copyChartText(page: Page, format: string) {
   await expect(dialog).toContainText('文本格式：');
   return dialog;
 }
+
+/** Picks a stem or branch in a drop-down of the four-pillar search. */
+export async function choosePillar(page: Page, slot: string, text: string) {
+  await page.getByTestId(`gz-${slot}`).click();
+  const menu = page.getByTestId(`gz-menu-${slot}`);
+  await menu.getByRole('button', { name: text, exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId(`gz-${slot}`)).toContainText(text);
+}
+
+/** The natal pillars as the result page shows them: each stem cell of the six-pillar chart opens the
+ * tips of its pillar, titled with the pillar ("年柱【庚午】詳解"). Year, month, day and hour, by blanks. */
+export async function natalPillarsShown(page: Page): Promise<string> {
+  const chart = resultPage(page).locator(
+    'canvas[data-xp-type="xp_bl_ly"]:visible, canvas[data-xp-type="xp_sl_ly"]:visible',
+  );
+  await expect(chart).toBeVisible();
+  const regions: number[][] = JSON.parse((await chart.getAttribute('data-regions')) ?? '[]');
+  const pillars: string[] = [];
+  // the tap kinds of the natal stems: year 0, month 1, day 2, hour 3
+  for (const kind of [0, 1, 2, 3]) {
+    const cell = regions.find((r) => r[4] === kind);
+    if (!cell) throw new Error(`no stem cell of kind ${kind}`);
+    await chart.click({ position: { x: cell[0] + cell[2] / 2, y: cell[1] + cell[3] / 2 } });
+    const popup = page.getByTestId('tips-popup');
+    const title = (await popup.locator('.pop-bar-title').innerText()).match(/【(.+)】/);
+    pillars.push(title?.[1] ?? '');
+    await popup.getByRole('button', { name: 'close' }).click();
+    await expect(popup).toHaveCount(0);
+  }
+  return pillars.join(' ');
+}

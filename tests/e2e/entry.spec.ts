@@ -1,7 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Database } from 'sql.js';
 import { loadSqlJsInNode } from '../../src/records/sql-engine-node';
-import { entry, pickDate, pickTime, pressEntryButton, shown, typeNames, withPrefs } from './entry-steps';
+import {
+  choosePillar,
+  entry,
+  natalPillarsShown,
+  pickDate,
+  pickTime,
+  pressEntryButton,
+  shown,
+  typeNames,
+  withPrefs,
+} from './entry-steps';
 
 const alertBox = (page: Page) => page.locator('ion-alert');
 
@@ -409,5 +419,33 @@ test.describe('pillar-style entry', () => {
     await keypad(page).getByTestId('bz-confirm').click();
     await expect(entry(page).getByTestId('date-row')).toContainText('1980-01-01');
     await expect(entry(page).getByTestId('time-row')).toContainText('11:15');
+  });
+
+  test('a match that 立春 opens inside its hour comes back at the minute of the jie: the chart has the pillars searched for', async ({
+    page,
+  }) => {
+    await withPrefs(page, BZ_STYLES);
+    // the form opens on 1990-02-04 10:05, before 立春 (10:14): 己巳 丁丑 庚子 辛巳
+    await page.clock.setFixedTime(new Date('2026-02-04T10:05:00'));
+    await page.goto('/');
+    await entry(page).getByTestId('date-row').click();
+    await keypad(page).getByTestId('bz-tab-1').click();
+    // the stems of the other parity move their branches along: 庚午 戊寅
+    await choosePillar(page, 'yearGan', '庚');
+    await expect(page.getByTestId('gz-yearZhi')).toContainText('午');
+    await choosePillar(page, 'monthGan', '戊');
+    await expect(page.getByTestId('gz-monthZhi')).toContainText('寅');
+    await keypad(page).getByTestId('fz-search').click();
+    const match = keypad(page).getByTestId('fz-results').getByRole('button').filter({ hasText: '1990' });
+    await expect(match).toHaveCount(1);
+    await expect(match).toContainText('10:14');
+    await match.click();
+    // the popup's minute (05) lies before the jie: the match's own minute is taken
+    await expect(keypad(page).getByTestId('field-getHour')).toContainText('10');
+    await expect(keypad(page).getByTestId('field-getMinute')).toHaveText('14分');
+    await keypad(page).getByTestId('bz-confirm').click();
+    await expect(entry(page).getByTestId('time-row')).toContainText('10:14');
+    await pressEntryButton(page, '排盤');
+    expect(await natalPillarsShown(page)).toBe('庚午 戊寅 庚子 辛巳');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { choosePillar, natalPillarsShown, pressEntryButton } from './entry-steps';
 
 /** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
 const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -50,14 +51,6 @@ async function openDatePopup(page: Page) {
 async function closePopup(page: Page) {
   await page.mouse.click(195, 30);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function choosePillar(page: Page, slot: string, text: string) {
-  await page.getByTestId(`gz-${slot}`).click();
-  const menu = page.getByTestId(`gz-menu-${slot}`);
-  await menu.getByRole('button', { name: text, exact: true }).click();
-  await expect(menu).toHaveCount(0);
-  await expect(page.getByTestId(`gz-${slot}`)).toContainText(text);
 }
 
 test.describe('date popup', () => {
@@ -148,6 +141,26 @@ test.describe('date popup', () => {
     await expect(page.getByTestId('fz-results')).toBeVisible();
     await closePopup(page);
     await expect(dateRow(page)).toContainText('1980-01-01');
+  });
+
+  test('a match that 立春 opens inside its hour is taken at the minute of the jie: the chart has the pillars searched for', async ({
+    page,
+  }) => {
+    // the form opens on 1990-02-04 10:30: 庚午 戊寅 庚子 辛巳, the pillars the search starts from
+    await page.clock.setFixedTime(new Date('2026-02-04T10:30:00'));
+    await page.goto('/');
+    await openDatePopup(page);
+    await page.getByTestId('seg-2').click();
+    await page.getByTestId('fz-search').click();
+    // 立春 at 10:14 opens these pillars inside the hour 巳 (09:00-10:59)
+    const match = page.getByTestId('fz-results').getByRole('button').filter({ hasText: '1990' });
+    await expect(match).toHaveCount(1);
+    await expect(match).toContainText('10:14');
+    await match.click();
+    await expect(timeRow(page)).toContainText('10:14');
+    await closePopup(page);
+    await pressEntryButton(page, '排盤');
+    expect(await natalPillarsShown(page)).toBe('庚午 戊寅 庚子 辛巳');
   });
 });
 

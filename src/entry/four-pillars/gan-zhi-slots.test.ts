@@ -96,12 +96,14 @@ describe('reading the search answer', () => {
   });
 
   it.each([
-    ['1990-02-05 23:00', { year: 1990, month: 2, day: 5, hour: 23 }],
-    ['1980-01-01 11:00', { year: 1980, month: 1, day: 1, hour: 11 }],
-    ['2023/03/22 00', { year: 2023, month: 3, day: 22, hour: 0 }],
+    ['1990-02-05 23:00', { year: 1990, month: 2, day: 5, hour: 23, minute: 0 }],
+    ['1990-02-04 10:14', { year: 1990, month: 2, day: 4, hour: 10, minute: 14 }],
+    ['2023/03/22 00', { year: 2023, month: 3, day: 22, hour: 0, minute: 0 }],
     ['1990-02-30 11:00', null],
     ['1990-2-5 11:00', null],
     ['1990-02-05 24:00', null],
+    ['1990-02-05 11:60', null],
+    ['1990-02-05 11:5', null],
     ['', null],
     ['abcd-ef-gh ij', null],
   ])('the moment of %j is %o', (text, moment) => {
@@ -131,7 +133,7 @@ describe('search against the chart engine', () => {
     expect(s).toEqual([5, 7, 2, 0, 9, 9, 4, 6]);
     const entries = matchEntries(obj.getMatchDate(matchRequestOf(s, obj.appInfo)));
     const moments = entries.map((e) => parseMatchTime(e.matchTime));
-    expect(moments).toContainEqual({ year: 1980, month: 1, day: 1, hour: 11 });
+    expect(moments).toContainEqual({ year: 1980, month: 1, day: 1, hour: 11, minute: 0 });
     for (const m of moments) expect(m?.year).toBeGreaterThanOrEqual(1900);
   });
 });

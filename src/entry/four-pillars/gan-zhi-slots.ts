@@ -1,9 +1,10 @@
 // The eight stem and branch choices of the four-pillar search: their options, the parity rule that
 // keeps a branch of the same yin/yang as its stem, the search request and the reading of its answer.
 import type { AppInfo } from '../../app/app-info';
+import type { DateTimeParts } from '../../domain/date-texts';
 import { GAN_CHARS, ZHI_CHARS } from '../../domain/gan-zhi';
 import { InParmMatchDate, type OutParmMatchDate } from '../../facade/calendar-records';
-import type { TolmoDateTimeObj } from '../../facade/date-service';
+import type { PillarIndexKey, TolmoDateTimeObj } from '../../facade/date-service';
 import { isValdateDate } from '../../prefs/year-range';
 
 /** The eight slots in their fixed order. */
@@ -73,8 +74,8 @@ export function setGZValue(sel: GanZhiSel, slot: SelGanZhiType, value: number): 
   return next;
 }
 
-/** The pillars of the date the service stands for. */
-export function gzSelOf(obj: TolmoDateTimeObj): GanZhiSel {
+/** The pillars of the date the service (or a chart) stands for. */
+export function gzSelOf(obj: Pick<TolmoDateTimeObj, PillarIndexKey>): GanZhiSel {
   return [
     obj.iYearColUp,
     obj.iYearColDown,
@@ -115,26 +116,21 @@ export function matchEntries(answer: OutParmMatchDate): MatchEntry[] {
   }));
 }
 
-export interface MatchMoment {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-}
-
 function digits(text: string, from: number, to: number): number | null {
   const part = text.slice(from, to);
   return /^\d+$/.test(part) && part.length === to - from ? Number.parseInt(part, 10) : null;
 }
 
-/** A match's moment from its fixed columns "YYYY-MM-DD HH"; null when a column is not digits or the
- * moment is no real date and hour. */
-export function parseMatchTime(text: string): MatchMoment | null {
+/** A match's moment from its fixed columns "YYYY-MM-DD HH:mm"; null when a column is not digits or the
+ * moment is no real date and time. The minute is the match's first one: after the hour's start when a
+ * jie inside the hour opens the match (0 when the text ends after the hour). */
+export function parseMatchTime(text: string): DateTimeParts | null {
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 7);
   const day = digits(text, 8, 10);
   const hour = digits(text, 11, 13);
-  if (year === null || month === null || day === null || hour === null) return null;
-  if (!isValdateDate(year, month, day) || hour > 23) return null;
-  return { year, month, day, hour };
+  const minute = text.length > 13 ? digits(text, 14, 16) : 0;
+  if (year === null || month === null || day === null || hour === null || minute === null) return null;
+  if (!isValdateDate(year, month, day) || hour > 23 || minute > 59) return null;
+  return { year, month, day, hour, minute };
 }

@@ -67,7 +67,7 @@ describe('the compact four-pillar tab', () => {
 
     fireEvent.click(screen.getByTestId('fz-search'));
     fireEvent.click(within(screen.getByTestId('fz-results')).getAllByRole('button')[0]);
-    expect(onPick).toHaveBeenCalledWith(1980, 1, 1, 11);
+    expect(onPick).toHaveBeenCalledWith({ year: 1980, month: 1, day: 1, hour: 11, minute: 0 });
   });
 
   it('keeps the choice when the window is resized, and starts afresh when the locale changes', () => {

@@ -5,6 +5,7 @@ import { IonButton, IonIcon, IonPopover } from '@ionic/react';
 import { arrowBack, chevronForward, search } from 'ionicons/icons';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLocale } from '../../app/root-context';
+import type { DateTimeParts } from '../../domain/date-texts';
 import { OutParmMatchDate } from '../../facade/calendar-records';
 import type { TolmoDateTime8w } from '../../facade/date-service';
 import { isEngineError, tryEngine } from '../../facade/engine-error';
@@ -33,7 +34,8 @@ export interface Input4ZTabProps {
   /** Base font size; every size of the tab is a multiple of it. */
   fontSize: number;
   dateTimeObj: TolmoDateTime8w;
-  onPickDate: (year: number, month: number, day: number, hour: number) => void;
+  /** A picked match: its date and hour, with the minute the match begins at (see match-pick). */
+  onPickDate: (match: DateTimeParts) => void;
   /** Choices and results one at a time. */
   isCompact: boolean;
   /** Search once as soon as the tab is set up. */
@@ -175,11 +177,11 @@ export function Input4ZTab({ fontSize, dateTimeObj: obj, onPickDate, isCompact, 
       console.log(`[_handleClickItem] unreadable match time: ${matchTime}`);
       return;
     }
-    onPickDate(m.year, m.month, m.day, m.hour);
+    onPickDate(m);
   };
 
   const row = (cells: (pillar: number) => ReactNode, className: string) => (
-    <div className={`fz-row ${className}`}>
+    <div key={className} className={`fz-row ${className}`}>
       {columns.map((p) => (
         <div key={p} className="fz-cell">
           {cells(p)}

@@ -8,6 +8,7 @@ import type { TolmoDateTime8w } from '../../facade/date-service';
 import { getLocaleStr } from '../../i18n/localizations';
 import { showPopup, usePopupClose } from '../../kit/popup-layout';
 import { Input4ZTab } from '../four-pillars/input-4z-tab';
+import { landingMoment, pillarsOfService } from '../four-pillars/match-pick';
 import { InputTimeTab } from './input-time-tab';
 import './pillar-entry.css';
 
@@ -30,8 +31,9 @@ export function InputDateTime4BzContent({
   const [keypadSeq, setKeypadSeq] = useState(0);
   const close = usePopupClose();
 
-  const gotoTimeTab = (year: number, month: number, day: number, hour: number) => {
-    setKeypadDate({ year, month, day, hour, minute: dateTime.minute });
+  // a match comes back at the popup's own minute, or at the match's when that minute has other pillars
+  const gotoTimeTab = (match: DateTimeParts) => {
+    setKeypadDate(landingMoment(match, dateTime.minute, pillarsOfService(dateTimeObj)));
     setKeypadSeq((n) => n + 1);
     setTabInx(0);
   };

@@ -11,6 +11,7 @@ import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import { getLocaleStr } from '../../i18n/localizations';
 import { showPopup } from '../../kit/popup-layout';
 import { Input4ZTab } from '../four-pillars/input-4z-tab';
+import { landingMoment, pillarsOfService } from '../four-pillars/match-pick';
 import { InputDTPicker } from './input-dt-picker';
 import { getNLDateStr, getXLDateStr } from './lunar-words';
 import { clampWheelDate } from './wheel-lists';
@@ -51,8 +52,8 @@ export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTim
     setState((p) => ({ selDateTime: date, out8Dedur: chart ?? p.out8Dedur }));
     report.current(date);
   };
-  const pickMatch = (year: number, month: number, day: number, hour: number) =>
-    updateDate({ year, month, day, hour, minute: 0 });
+  // a match is taken at :00 of its hour, or at its own minute when :00 has other pillars
+  const pickMatch = (match: DateTimeParts) => updateDate(landingMoment(match, 0, pillarsOfService(obj)));
 
   const { selDateTime: sel, out8Dedur: chart } = state;
   const body =
