@@ -105,6 +105,18 @@ export function strShowInputDate(req: InParm8Dedur): string {
   return getDateStr(req.year, req.month, req.day, req.hour, req.minutes);
 }
 
+/** The moment entered for a request, whatever time shift its chart carries. */
+export function enteredMoment(req: InParm8Dedur): DateTimeParts {
+  return { year: req.year, month: req.month, day: req.day, hour: req.hour, minute: req.minutes };
+}
+
+/** A copy of the request that charts its entered moment: the birth data a record keeps. */
+export function unshiftedRequest(req: InParm8Dedur): InParm8Dedur {
+  const copy = setMoment(Object.assign(new InParm8Dedur(), req), enteredMoment(req), req.iGender);
+  copy.sMode = req.sMode;
+  return copy;
+}
+
 export function dateTimeOfRecord(r: DbData): DateTimeParts {
   return { year: r.iYear, month: r.iMonth, day: r.iDay, hour: r.iHour, minute: r.iMinutes };
 }

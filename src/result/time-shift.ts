@@ -4,6 +4,7 @@ import type { AppInfo } from '../app/app-info';
 import { chartState } from '../app/globals';
 import type { DateTimeParts } from '../domain/date-texts';
 import { addHours } from '../domain/gregorian';
+import { enteredMoment } from '../entry/birth-request';
 import { getTolmoBZResult } from '../facade/chart-facade';
 import { isEngineError, tryEngine } from '../facade/engine-error';
 import type { FacadeCallback } from '../facade/facade-result-type';
@@ -22,10 +23,6 @@ export function chgSCGapHours(): number {
 /** The date-time moved by `count` steps (negative: earlier), as plain wall-clock arithmetic. */
 export function addPan4Date(count: number, dt: DateTimeParts, gapHours = chgSCGapHours()): DateTimeParts {
   return addHours(dt, count * gapHours);
-}
-
-export function enteredMoment(req: InParm8Dedur): DateTimeParts {
-  return { year: req.year, month: req.month, day: req.day, hour: req.hour, minute: req.minutes };
 }
 
 /** The request with its shifted-moment fields set; the entered fields stay. */

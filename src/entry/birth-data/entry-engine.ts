@@ -9,7 +9,7 @@ import { isEngineError, tryEngine } from '../../facade/engine-error';
 import type { FacadeCallback } from '../../facade/facade-result-type';
 import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
 import { AddEditDataType, hasInputCard } from '../add-edit-data-type';
-import { makeFromDBItem, makeFromScreenWidget } from '../birth-request';
+import { makeFromDBItem, makeFromScreenWidget, unshiftedRequest } from '../birth-request';
 import { birthFormOf, type EntryFormState } from './entry-form';
 
 /** The date service of the date on screen; without the engine's pillars it still carries the settings. */
@@ -31,11 +31,11 @@ export function getNLStr(callback: FacadeCallback, req: InParm8Dedur): string {
 }
 
 /** Whose lunar date the screen shows: the record being edited, the form of the input page, or else the
- * chart on screen. */
+ * birth data of the chart on screen (its entered moment, not the one a time shift has charted). */
 function lunarRequestOf(mode: AddEditDataType, s: EntryFormState): InParm8Dedur {
   if (mode === AddEditDataType.editList && s.draft) return makeFromDBItem(s.draft.work);
   if (mode === AddEditDataType.addInput) return makeFromScreenWidget(birthFormOf(s));
-  return chartState.inBZData;
+  return unshiftedRequest(chartState.inBZData);
 }
 
 export interface EntryEngineViews {
