@@ -16,14 +16,25 @@ describe('AppInfo from the preferences', () => {
     });
   });
 
-  it('each font preference feeds its own ratio', () => {
-    setPreferencesForTest({ titleFont: '12', contentFont: '8', menuFont: '14', buttonFont: '9', bottomGap: '80' });
+  it.each([
+    [
+      'each font preference feeds its own ratio',
+      { titleFont: '12', contentFont: '8', menuFont: '14', buttonFont: '9', bottomGap: '80' },
+      [1.2, 0.8, 1.4, 0.9, 80],
+    ],
+    [
+      'codes outside the option lists read as the defaults',
+      { titleFont: '400', contentFont: '400', menuFont: '12', buttonFont: '99', bottomGap: '400' },
+      [1, 1, 1.2, 1, 50],
+    ],
+  ])('%s', (_case, prefs, [title, content, menu, button, gap]) => {
+    setPreferencesForTest(prefs);
     expect(loadAppInfoFromPrefs(new AppInfo())).toMatchObject({
-      titleFontRatio: 1.2,
-      contentFontRatio: 0.8,
-      menuFontRatio: 1.4,
-      buttonFontRatio: 0.9,
-      bottomGap: 80,
+      titleFontRatio: title,
+      contentFontRatio: content,
+      menuFontRatio: menu,
+      buttonFontRatio: button,
+      bottomGap: gap,
     });
   });
 
@@ -42,17 +53,6 @@ describe('AppInfo from the preferences', () => {
     ['400', 50],
   ])('a bottom gap %j reads as %d', (text, gap) => {
     expect(bottomGapFromText(text)).toBe(gap);
-  });
-
-  it('font and gap preferences outside their option lists read as the defaults', () => {
-    setPreferencesForTest({ titleFont: '400', contentFont: '400', menuFont: '12', buttonFont: '99', bottomGap: '400' });
-    expect(loadAppInfoFromPrefs(new AppInfo())).toMatchObject({
-      titleFontRatio: 1,
-      contentFontRatio: 1,
-      menuFontRatio: 1.2,
-      buttonFontRatio: 1,
-      bottomGap: 50,
-    });
   });
 
   it('a font preference of the wrong type reads as the default', () => {
