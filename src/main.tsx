@@ -3,9 +3,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-theme.css';
-import './result/comment/register';
-import './result/popups/register';
-import './canvas/tools/register';
 import './ads/register';
 import { main } from './app/start-up';
 

@@ -1,5 +1,5 @@
 // Which component each page shows. A screen registers itself with one line here, for example
-//   [PageIndex.dataPage]: DataListPage,
+//   [PageIndex.dataPage]: DATA_LIST_PAGE,
 // A page listed as `{ component, ownFrame: true }` supplies its own content area (its IonContent, tabs ...)
 // under the shell's title bar, when the page has one; any other page is placed in the shell's scrolling
 // body over the tiled background.
@@ -7,34 +7,45 @@
 import type { ComponentType } from 'react';
 import { AdaptiveBannerAd } from '../ads/anchored-adaptive-banner-ad';
 import { TolmoResultPage } from '../entry/tolmo-result-page';
-import { DataListPage } from '../records/data-list-page';
-import { ModifyData } from '../records/modify-data-page';
-import { TolmoResultTabsPage } from '../result/tolmo-result-tabs-page';
-import { AboutPage } from '../settings/help/about-page';
-import { UgDetailRoutePage } from '../settings/help/ug-detail-page';
-import { UpgradeInfoPage } from '../settings/help/upgrade-info-page';
-import { UserGuidePage } from '../settings/help/user-guide-page';
-import { SysSettingScreen } from '../settings/sys-setting-page';
+import { lazyPage } from './lazy-page';
 import { PageIndex } from './page-index';
 import type { PageRegistration } from './page-registration';
 
+// Every page but the input page is fetched when first opened. The result tabs page brings its tabs and
+// popups along, which register themselves with it.
+export const RESULT_TABS_PAGE = lazyPage(async () => {
+  await Promise.all([
+    import('../result/comment/register'),
+    import('../result/popups/register'),
+    import('../canvas/tools/register'),
+  ]);
+  return (await import('../result/tolmo-result-tabs-page')).TolmoResultTabsPage;
+});
+const DATA_LIST_PAGE = lazyPage(async () => (await import('../records/data-list-page')).DataListPage);
+const MODIFY_DATA_PAGE = lazyPage(async () => (await import('../records/modify-data-page')).ModifyData);
+const SETTING_SCREEN = lazyPage(async () => (await import('../settings/sys-setting-page')).SysSettingScreen);
+const USER_GUIDE_PAGE = lazyPage(async () => (await import('../settings/help/user-guide-page')).UserGuidePage);
+const ABOUT_PAGE = lazyPage(async () => (await import('../settings/help/about-page')).AboutPage);
+const UPGRADE_PAGE = lazyPage(async () => (await import('../settings/help/upgrade-info-page')).UpgradeInfoPage);
+const UG_DETAIL_PAGE = lazyPage(async () => (await import('../settings/help/ug-detail-page')).UgDetailRoutePage);
+
 export const PAGE_COMPONENTS: Partial<Record<PageIndex, PageRegistration>> = {
   [PageIndex.tolmoPage]: TolmoResultPage,
-  [PageIndex.dataPage]: { component: DataListPage, ownFrame: true },
-  [PageIndex.tolmoModifyData]: { component: ModifyData, ownFrame: true },
-  [PageIndex.tolmoResultTabsPage]: { component: TolmoResultTabsPage, ownFrame: true },
-  [PageIndex.sysPage]: SysSettingScreen,
-  [PageIndex.genSettingPage]: { component: SysSettingScreen, ownFrame: true },
-  [PageIndex.BPSettingPage]: { component: SysSettingScreen, ownFrame: true },
-  [PageIndex.MPSettingPage]: { component: SysSettingScreen, ownFrame: true },
-  [PageIndex.XPSettingPage]: { component: SysSettingScreen, ownFrame: true },
-  [PageIndex.ASSPSettingPage]: { component: SysSettingScreen, ownFrame: true },
-  [PageIndex.ugPage]: UserGuidePage,
-  [PageIndex.aboutPage]: AboutPage,
-  [PageIndex.ugUpgradePage]: { component: UpgradeInfoPage, ownFrame: true },
-  [PageIndex.ugDetailPage]: { component: UgDetailRoutePage, ownFrame: true },
-  [PageIndex.ugIOSBackupPage]: { component: UgDetailRoutePage, ownFrame: true },
-  [PageIndex.ugBase]: { component: UgDetailRoutePage, ownFrame: true },
+  [PageIndex.dataPage]: { component: DATA_LIST_PAGE, ownFrame: true },
+  [PageIndex.tolmoModifyData]: { component: MODIFY_DATA_PAGE, ownFrame: true },
+  [PageIndex.tolmoResultTabsPage]: { component: RESULT_TABS_PAGE, ownFrame: true },
+  [PageIndex.sysPage]: SETTING_SCREEN,
+  [PageIndex.genSettingPage]: { component: SETTING_SCREEN, ownFrame: true },
+  [PageIndex.BPSettingPage]: { component: SETTING_SCREEN, ownFrame: true },
+  [PageIndex.MPSettingPage]: { component: SETTING_SCREEN, ownFrame: true },
+  [PageIndex.XPSettingPage]: { component: SETTING_SCREEN, ownFrame: true },
+  [PageIndex.ASSPSettingPage]: { component: SETTING_SCREEN, ownFrame: true },
+  [PageIndex.ugPage]: USER_GUIDE_PAGE,
+  [PageIndex.aboutPage]: ABOUT_PAGE,
+  [PageIndex.ugUpgradePage]: { component: UPGRADE_PAGE, ownFrame: true },
+  [PageIndex.ugDetailPage]: { component: UG_DETAIL_PAGE, ownFrame: true },
+  [PageIndex.ugIOSBackupPage]: { component: UG_DETAIL_PAGE, ownFrame: true },
+  [PageIndex.ugBase]: { component: UG_DETAIL_PAGE, ownFrame: true },
 };
 
 /** The adaptive banner shown under the result tabs page; the advertising module sets it here. */

@@ -71,8 +71,12 @@ test.describe('date popup', () => {
     // the four-pillar segment starts from the new date's pillars
     await page.getByTestId('seg-2').click();
     const pillars = ['yearGan', 'yearZhi', 'monthGan', 'monthZhi', 'dayGan', 'dayZhi'];
-    const texts = await Promise.all(pillars.map((p) => page.getByTestId(`gz-${p}`).innerText()));
-    expect(texts.map((t) => t.replace('▾', '').trim()).join('')).toBe('癸卯乙卯己卯');
+    // the segment's pillars may follow the new date a moment after it shows
+    const shownPillars = async () =>
+      (await Promise.all(pillars.map((p) => page.getByTestId(`gz-${p}`).innerText())))
+        .map((t) => t.replace('▾', '').trim())
+        .join('');
+    await expect.poll(shownPillars).toBe('癸卯乙卯己卯');
   });
 
   test('turning 31 January to February cuts the day to the month: 1900 to 28, 2000 to 29', async ({ page }) => {

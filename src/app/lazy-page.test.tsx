@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLocalizations } from '../i18n/localizations';
+import { lazyPage } from './lazy-page';
+import { PageIndex } from './page-index';
+import type { PageProps } from './page-props';
+
+const props: PageProps = {
+  pageIndex: PageIndex.aboutPage,
+  onChangeLocale: () => {},
+  onChangeMenuFontSize: () => {},
+  invokePageAd: () => {},
+  getFacadeResult: () => '{}',
+  routeArgument: undefined,
+};
+
+const Shown = ({ pageIndex }: PageProps) => <p>page {pageIndex}</p>;
+
+afterEach(cleanup);
+
+describe('lazy pages', () => {
+  it('fetches the code once, on the first showing or ahead of it', async () => {
+    const load = vi.fn(async () => Shown);
+    const Page = lazyPage(load);
+    expect(load).not.toHaveBeenCalled();
+    await Page.preload();
+    render(<Page {...props} />);
+    expect(await screen.findByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
+    cleanup();
+    render(<Page {...props} />);
+    expect(await screen.findByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the code cannot be fetched, and fetches again when the page is opened again', async () => {
+    setLocalizations('zh-Hans', { MSG_PAGE_LOAD_FAILED: '这一页未能载入' });
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
+    const Page = lazyPage(load);
+    render(<Page {...props} />);
+    expect((await screen.findByRole('alert')).textContent).toBe('这一页未能载入');
+    cleanup();
+    render(<Page {...props} />);
+    expect(await screen.findByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,74 @@
+// A page whose code is fetched the first time it is shown, so that the first screen carries only its own.
+// A failed fetch shows a message in the page body; opening the page again tries the fetch again.
+import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { getLocaleStr } from '../i18n/localizations';
+import type { PageProps } from './page-props';
+
+type PageLoader = () => Promise<ComponentType<PageProps>>;
+
+export interface LazyPage {
+  (props: PageProps): ReactNode;
+  /** Starts fetching the page's code ahead of its first showing. */
+  preload(): Promise<void>;
+}
+
+class PageLoadBoundary extends Component<{ children: ReactNode; onError: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(e: unknown) {
+    console.log(`[lazyPage] ${String(e)}`);
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? (
+      <p className="tolmo-page-load-failed" role="alert">
+        {getLocaleStr('MSG_PAGE_LOAD_FAILED')}
+      </p>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+interface LazySlot {
+  component: LazyExoticComponent<ComponentType<PageProps>>;
+  /** Puts a fresh lazy component in place of one whose fetch failed, so that the next showing retries. */
+  renew(): void;
+}
+
+function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
+  const Loaded = slot.component;
+  return (
+    <PageLoadBoundary onError={slot.renew}>
+      <Suspense fallback={null}>
+        <Loaded {...page} />
+      </Suspense>
+    </PageLoadBoundary>
+  );
+}
+
+export function lazyPage(load: PageLoader): LazyPage {
+  let loading: Promise<ComponentType<PageProps>> | null = null;
+  const fetchOnce = () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return loading;
+  };
+  const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
+  const slot: LazySlot = {
+    component: makeLazy(),
+    renew() {
+      slot.component = makeLazy();
+    },
+  };
+  return Object.assign((props: PageProps) => <LazyPageBody slot={slot} page={props} />, {
+    preload: () => fetchOnce().then(() => undefined),
+  });
+}
