@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { openEngine } from '../facade/engine-bridge';
 import { getLocaleByCode, type LocaleCode, loadLocalizations } from '../i18n/localizations';
+import { noteFirstScreenRendered } from '../kit/first-screen';
 import { readPrefStr } from '../prefs/pref-keys';
 import { loadPreferences } from '../prefs/prefs-store';
 import { updateYearScope } from '../prefs/year-range';
@@ -41,6 +42,7 @@ export async function main(container: HTMLElement): Promise<void> {
   try {
     const locale = await prepareApp();
     root.render(<TolmoAdApp initialLocale={locale} />);
+    noteFirstScreenRendered();
   } catch (e) {
     console.log(`[main] ${String(e)}`);
     root.render(<StartFailure error={String(e)} />);
