@@ -179,6 +179,38 @@ test.describe('input page', () => {
     expect(await chart(page)).toEqual(before);
   });
 
+  test('an engine that could not be loaded: compute says so and changes nothing; the press after its reload computes', async ({
+    page,
+  }) => {
+    // the engine's file fails to load until the test lets the next request through
+    let hold = false;
+    let release = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/engine-[^/]*\.js$/, async (route) => {
+      if (!hold) return route.abort();
+      await released;
+      return route.continue();
+    });
+    await page.goto('/');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    const before = await chart(page);
+    hold = true;
+    await pressEntryButton(page, '排盤');
+    await expect(alertBox(page)).toContainText(
+      '排盤引擎沒能載入，這次無法排盤。引擎正在重新載入，請稍後再按一次排盤。',
+    );
+    expect(await chart(page)).toEqual(before);
+    // the failed press started the next load: let it through and wait until the module has run
+    const loaded = page.waitForResponse(/\/assets\/engine-[^/]*\.js$/);
+    release();
+    const url = (await loaded).url();
+    await page.evaluate((u) => import(u).then(() => undefined), url);
+    await dismissAlert(page);
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    await pressEntryButton(page, '排盤');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+  });
+
   test('a double tap on compute opens one result page: one back returns to the input page', async ({ page }) => {
     await page.goto('/');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');

@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { chartState, resetChartStateForTest } from '../../app/globals';
+import {
+  closeEngineForTest,
+  decodeAnswerBytes,
+  encodeRequest,
+  getFacadeResult,
+  openEngine,
+} from '../../facade/engine-bridge';
+import { ENGINE_SYMBOLS, type FacadeResultType } from '../../facade/facade-result-type';
 import { setLocalizations } from '../../i18n/localizations';
 import { getTolmoStrList, setPreferencesForTest } from '../../prefs/prefs-store';
 import { DbData } from '../../records/db-data';
@@ -14,7 +22,7 @@ import {
   updateRecord,
 } from './entry-actions';
 import { getNLStr } from './entry-engine';
-import { FAKE_TEXTS, fakeEnv, form, settle } from './entry-test-fakes';
+import { FAKE_TEXTS, fakeEngine, fakeEnv, form, settle } from './entry-test-fakes';
 
 let { env, fail, store, ui, nextStep } = fakeEnv();
 
@@ -65,6 +73,34 @@ describe('compute', () => {
     expect(snapshot()).toEqual(before);
     expect(snapshot().inBZData).toBe(before.inBZData);
     expect(nextStep).not.toHaveBeenCalled();
+  });
+
+  it('an engine that could not be loaded: the load message, nothing changed; the press after its reload computes', async () => {
+    // the engine module itself, as the bridge loads it: the first load fails, the next gives the stand-in
+    const answer = fakeEngine({ on: false });
+    const module = Object.fromEntries(
+      ENGINE_SYMBOLS.map((name, kind) => [
+        name,
+        (req: Uint8Array) => encodeRequest(answer(kind as FacadeResultType, decodeAnswerBytes(req))),
+      ]),
+    );
+    let loads = 0;
+    const loader = () => (loads++ === 0 ? Promise.reject(new Error('chunk failed')) : Promise.resolve(module));
+    closeEngineForTest();
+    await openEngine(loader).catch(() => {});
+    env.callback = getFacadeResult;
+    const before = snapshot();
+    makeResult(env, form());
+    expect(ui.shown).toEqual(['engine not loaded']);
+    expect(snapshot()).toEqual(before);
+    expect(nextStep).not.toHaveBeenCalled();
+    // the failed request started the next load
+    await openEngine(loader);
+    expect(loads).toBe(2);
+    makeResult(env, form());
+    expect(chartState.outBZData.yearColUp).toBe('1980');
+    expect(nextStep).toHaveBeenCalledOnce();
+    closeEngineForTest();
   });
 
   it('accepts both ends of the range', () => {

@@ -105,7 +105,8 @@ function computeDetached(env: EntryEnv, req: InParm8Dedur): OutParm8Dedur | null
   if (chartState.org4ZStr !== pillars) chartState.org4ZStr = pillars;
   if (isEngineError(answer)) {
     console.log(`[computeChart] ${answer.reason}: ${answer.message}`);
-    env.dialogs.showMsgOK(getLocaleStr('INPUT_ENGINE_FAIL'));
+    // an engine that could not be loaded is loaded again by the bridge; the date itself is fine
+    env.dialogs.showMsgOK(getLocaleStr(answer.reason === 'not-open' ? 'INPUT_ENGINE_LOAD_FAIL' : 'INPUT_ENGINE_FAIL'));
     return null;
   }
   return answer;

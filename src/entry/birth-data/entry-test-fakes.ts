@@ -54,6 +54,7 @@ export const FAKE_TEXTS: Record<string, string> = {
   GUA_YEAR_INPUT: 'AAA-BBB',
   INPUT_CHECK_NAME: 'no name',
   INPUT_ENGINE_FAIL: 'engine failed',
+  INPUT_ENGINE_LOAD_FAIL: 'engine not loaded',
   LBL_YEAR: '年',
   LBL_MONTH: '月',
   LBL_DAY: '日',
