@@ -3,6 +3,7 @@
 import { IonContent, IonFooter, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
+import { chartState } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import type { PageProps } from '../app/page-props';
@@ -20,8 +21,9 @@ import {
   openRecord,
   readBoth,
   readSegment,
-  refreshDbList,
+  refreshAfterSave,
   removeRecord,
+  showAllAgain,
 } from './list-actions';
 import { OwnBottomBar, PersonBottomBar, SearchRow } from './list-bars';
 import { dataListReducer, initialDataListState, isSearching, type Segment, selectedCount } from './list-state';
@@ -29,7 +31,13 @@ import { OwnRecordRow, PersonRecordRow } from './record-rows';
 import { listMessageKey } from './record-texts';
 import { SearchDelay } from './search-delay';
 import { TolmoDBUtil } from './tolmo-db-util';
+import { WindowedRows } from './windowed-rows';
 import './records.css';
+
+// a row's height before it is measured: three lines of text and the padding above and below them
+const ROW_LINES = 3;
+const LINE_HEIGHT = 1.2;
+const ROW_PADDING = 31;
 
 function ListMessage({ textKey }: { textKey: string }) {
   return <div className="rec-message">{getLocaleStr(textKey)}</div>;
@@ -46,6 +54,18 @@ export function DataListPage({ getFacadeResult }: PageProps) {
   const delay = useRef(new SearchDelay());
   const alive = useRef(true);
   const listRef = useRef<HTMLIonListElement>(null);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  // the toolkit's content scrolls inside its own shadow root; the windowed rows follow that element
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void contentRef.current?.getScrollElement().then((el) => {
+      if (live) setScrollElement(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const showPerson = readPrefBool('SHOW_PERSON_DB');
   const segment: Segment = showPerson ? state.segmentIndex : 0;
@@ -65,7 +85,9 @@ export function DataListPage({ getFacadeResult }: PageProps) {
       isAlive: () => alive.current,
       searchText: (seg) => texts.current[seg],
       personShown: () => readPrefBool('SHOW_PERSON_DB'),
-      refresh: () => void refreshDbList(e),
+      ownSeen: null,
+      // the edit page calls this after saving the record it shows, which is `dbData`
+      refresh: () => void refreshAfterSave(e, chartState.dbData),
     };
     return e;
   }, [getFacadeResult]);
@@ -99,16 +121,15 @@ export function DataListPage({ getFacadeResult }: PageProps) {
 
   const onCancel = (seg: Segment) => {
     setField(seg, '');
-    dispatch({ type: 'searched', segment: seg, text: '' });
-    dispatch({ type: 'loading' });
-    void readSegment(env, seg);
+    void showAllAgain(env, seg);
   };
 
   const list = segment === 0 ? state.own : state.person;
   const messageKey = listMessageKey(list.all.length, list.shown.length);
   const showId = !readPrefBool('CLOSE_SHOW_ID');
 
-  const rows = list.shown.map((r: DbData, i: number) => {
+  const renderRow = (i: number) => {
+    const r: DbData = list.shown[i];
     const rowNumber = i + 1;
     const base = {
       record: r,
@@ -133,7 +154,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
         onConvert={() => convertRecords(env, [r])}
       />
     );
-  });
+  };
 
   const more = (
     <ListMoreSheet
@@ -177,6 +198,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
         {makeLoading(state.isLoading)}
       </div>
       <IonContent
+        ref={contentRef}
         className="tolmo-page-bg"
         scrollEvents
         onIonScrollStart={() => void listRef.current?.closeSlidingItems()}
@@ -185,7 +207,14 @@ export function DataListPage({ getFacadeResult }: PageProps) {
           <ListMessage textKey={messageKey} />
         ) : (
           <IonList ref={listRef} className="rec-list" lines="none">
-            {rows}
+            <WindowedRows
+              key={segment}
+              count={list.shown.length}
+              scrollElement={scrollElement}
+              estimateHeight={ROW_LINES * LINE_HEIGHT * fontSizeContent + ROW_PADDING}
+              rowKey={(i) => list.shown[i].id}
+              renderRow={renderRow}
+            />
           </IonList>
         )}
       </IonContent>

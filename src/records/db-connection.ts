@@ -31,8 +31,8 @@ export function queryRows(db: Database, sql: string, params: BindParams = []): R
   }
 }
 
-export function queryValue(db: Database, sql: string): SqlValue {
-  return db.exec(sql)[0]?.values[0]?.[0] ?? null;
+export function queryValue(db: Database, sql: string, params: BindParams = []): SqlValue {
+  return db.exec(sql, params)[0]?.values[0]?.[0] ?? null;
 }
 
 /** Runs the work in one transaction: all of it is kept, or on any failure none of it. */

@@ -1,7 +1,6 @@
 // Reading rows into records. Any column may hold NULL (or, in a file written elsewhere, a value of
 // another type): a missing text reads as "", a missing number as 0, so one odd row cannot fail a list.
-import type { SqlValue } from 'sql.js';
-import type { Row } from './db-connection';
+import type { BindParams, Database, SqlValue } from 'sql.js';
 import { DbData } from './db-data';
 
 export function textOf(v: SqlValue | undefined): string {
@@ -19,18 +18,46 @@ export function intOf(v: SqlValue | undefined): number {
   return 0;
 }
 
-/** A row with the own file's columns (the other file's reader renames its columns to these). */
-export function dbDataOfRow(row: Row): DbData {
-  return new DbData({
-    id: intOf(row.ID),
-    remarks: textOf(row.REMARKS),
-    iYear: intOf(row.I_YEAR),
-    iMonth: intOf(row.I_MONTH),
-    iDay: intOf(row.I_DAY),
-    iHour: intOf(row.I_HOUR),
-    iMinutes: intOf(row.I_MINUTES),
-    firstName: textOf(row.FIRST_NAME),
-    lastName: textOf(row.LAST_NAME),
-    iGender: intOf(row.I_GENDER),
-  });
+// The own file's columns (the other file's reader renames its columns to these).
+const RECORD_COLUMNS = [
+  'ID',
+  'REMARKS',
+  'I_YEAR',
+  'I_MONTH',
+  'I_DAY',
+  'I_HOUR',
+  'I_MINUTES',
+  'FIRST_NAME',
+  'LAST_NAME',
+  'I_GENDER',
+] as const;
+
+/** Every row of the query as a record. Rows are read as value arrays, not objects: tens of thousands of
+ * records are read on every opening of the list. */
+export function queryRecords(db: Database, sql: string, params: BindParams = []): DbData[] {
+  const stmt = db.prepare(sql, params);
+  try {
+    const names = stmt.getColumnNames();
+    const at = RECORD_COLUMNS.map((c) => names.indexOf(c));
+    const [id, remarks, year, month, day, hour, minutes, first, last, gender] = at;
+    const out: DbData[] = [];
+    while (stmt.step()) {
+      const v = stmt.get();
+      const r = new DbData();
+      r.id = intOf(v[id]);
+      r.remarks = textOf(v[remarks]);
+      r.iYear = intOf(v[year]);
+      r.iMonth = intOf(v[month]);
+      r.iDay = intOf(v[day]);
+      r.iHour = intOf(v[hour]);
+      r.iMinutes = intOf(v[minutes]);
+      r.firstName = textOf(v[first]);
+      r.lastName = textOf(v[last]);
+      r.iGender = intOf(v[gender]);
+      out.push(r);
+    }
+    return out;
+  } finally {
+    stmt.free();
+  }
 }

@@ -10,16 +10,42 @@ import { getSqlJs } from './sql-engine';
 
 let store: DbFileStore | null = null;
 const slots = new Map<DbFileName, Promise<DbConnection>>();
+// How many times each file was stored in this run: a list that knows the count at its last read knows
+// whether the file changed since in ways it did not make itself.
+const versions = new Map<string, number>();
+
+/** Counts every stored image of a file, whoever stores it (a change, an opening, an import). */
+class CountingStore implements DbFileStore {
+  constructor(private readonly inner: DbFileStore) {}
+
+  folder(): Promise<string> {
+    return this.inner.folder();
+  }
+
+  read(name: string): Promise<Uint8Array | null> {
+    return this.inner.read(name);
+  }
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    await this.inner.write(name, bytes);
+    versions.set(name, (versions.get(name) ?? 0) + 1);
+  }
+}
 
 function currentStore(): DbFileStore {
-  store ??= createPlatformDbFileStore();
+  store ??= new CountingStore(createPlatformDbFileStore());
   return store;
 }
 
 /** Uses another store from now on and forgets every connection (tests; a fresh start of the app). */
 export function setDbFileStore(next: DbFileStore): void {
-  store = next;
+  store = new CountingStore(next);
   slots.clear();
+}
+
+/** The number of images of the file stored so far in this run. */
+export function storeVersion(name: DbFileName): number {
+  return versions.get(name) ?? 0;
 }
 
 function fill(name: DbFileName, opening: Promise<DbConnection>): Promise<DbConnection> {

@@ -33,9 +33,11 @@ interface Fake {
 
 function fake(overrides: Partial<ListDb> = {}): Fake {
   const db: ListDb = {
-    getAll: vi.fn(() => Promise.resolve([record])),
+    getAllVersioned: vi.fn(() => Promise.resolve({ items: [record], version: 4 })),
     getAllPerson: vi.fn(() => Promise.resolve([other])),
     delItem: vi.fn(() => Promise.resolve(1)),
+    ownVersion: vi.fn(() => Promise.resolve(4)),
+    ownPlace: vi.fn(() => Promise.resolve({ record, index: 0, version: 4 })),
     convItems: vi.fn(() => Promise.resolve(9)),
     ...overrides,
   };
@@ -58,6 +60,7 @@ function fake(overrides: Partial<ListDb> = {}): Fake {
     isAlive: () => f.alive,
     searchText: (seg) => (seg === 0 ? '张' : ''),
     personShown: () => false,
+    ownSeen: null,
   };
   return Object.assign(f, { env });
 }
@@ -105,7 +108,7 @@ describe('reading', () => {
     ['the hidden other file', 1, []],
   ] as const)('a failed read of %s keeps the lists', async (_, segment, messages) => {
     const fail = () => Promise.reject(new Error('locked'));
-    const f = fake({ getAll: fail, getAllPerson: fail });
+    const f = fake({ getAllVersioned: fail, getAllPerson: fail });
     await readSegment(f.env, segment);
     expect(types(f)).toEqual(['loadFailed']);
     expect(f.messages).toEqual(messages);
@@ -165,6 +168,16 @@ describe('deleting', () => {
       { type: 'removed', item: record },
       { type: 'loaded', segment: 0, items: [record], text: '张' },
     ]);
+  });
+
+  it('when the deletion was the only change since the read, the list is not read again', async () => {
+    const f = fake();
+    f.env.ownSeen = 3;
+    removeRecord(f.env, 1, record);
+    await settle();
+    expect(f.actions).toEqual([{ type: 'removed', item: record }]);
+    expect(f.db.getAllVersioned).not.toHaveBeenCalled();
+    expect(f.env.ownSeen).toBe(4);
   });
 
   it('cancelled: nothing is deleted', async () => {

@@ -14,7 +14,10 @@ import { recordsToConvert } from './list-state';
 import { RecordDateError, showItemGua } from './open-record';
 import type { TolmoDBUtil } from './tolmo-db-util';
 
-export type ListDb = Pick<TolmoDBUtil, 'getAll' | 'getAllPerson' | 'delItem' | 'convItems'>;
+export type ListDb = Pick<
+  TolmoDBUtil,
+  'getAllVersioned' | 'getAllPerson' | 'delItem' | 'convItems' | 'ownVersion' | 'ownPlace'
+>;
 
 export interface ListDialogs {
   /** The message with the standard title and OK button; settles when it is closed. */
@@ -43,6 +46,12 @@ export interface ListEnv {
   searchText: (segment: Segment) => string;
   /** Whether the other version's segment is offered ("SHOW_PERSON_DB"). */
   personShown: () => boolean;
+  /**
+   * The own file's store version that the own list in memory matches (null before the first read).
+   * When the file has changed only by the list's own step since, the list applies that step in
+   * memory instead of reading the whole file again: the outcome is the same.
+   */
+  ownSeen: number | null;
 }
 
 function logError(where: string) {
@@ -51,9 +60,11 @@ function logError(where: string) {
 
 /** Reads one segment's file; the rows arrive under the segment's search text as it is then. */
 export function readSegment(env: ListEnv, segment: Segment): Promise<void> {
-  const read = segment === 0 ? env.db.getAll() : env.db.getAllPerson();
+  const read: Promise<{ items: DbData[]; version?: number }> =
+    segment === 0 ? env.db.getAllVersioned() : env.db.getAllPerson().then((items) => ({ items }));
   return read.then(
-    (items) => {
+    ({ items, version }) => {
+      if (version !== undefined) env.ownSeen = version;
       if (env.isAlive()) env.dispatch({ type: 'loaded', segment, items, text: env.searchText(segment) });
     },
     (e: unknown) => {
@@ -76,6 +87,47 @@ export function readBoth(env: ListEnv): Promise<void> {
 export function refreshDbList(env: ListEnv): Promise<void> {
   console.log('[refreshDbList] refresh all in DB...');
   return readSegment(env, 0);
+}
+
+/** Whether the own file was stored exactly `steps` times since the list last matched it. */
+function onlyOwnSteps(env: ListEnv, version: number, steps: number): boolean {
+  if (env.ownSeen === null || version !== env.ownSeen + steps) return false;
+  env.ownSeen = version;
+  return true;
+}
+
+/**
+ * After the edit page saved the record: when that save is the file's only change since the list was
+ * read, the record moves to its place in memory (SQLite says where its sort keys put it); otherwise
+ * the whole file is read again.
+ */
+export function refreshAfterSave(env: ListEnv, saved: DbData): Promise<void> {
+  console.log('[refreshDbList] refresh all in DB...');
+  return env.db.ownPlace(saved).then(
+    ({ record, index, version }) => {
+      if (!env.isAlive()) return;
+      if (record && onlyOwnSteps(env, version, 1)) {
+        env.dispatch({ type: 'placed', item: record, index, text: env.searchText(0) });
+        return;
+      }
+      return readSegment(env, 0);
+    },
+    () => readSegment(env, 0),
+  );
+}
+
+/** The search field emptied: every own record shows again, read again only when the file changed since. */
+export function showAllAgain(env: ListEnv, segment: Segment): Promise<void> {
+  env.dispatch({ type: 'searched', segment, text: '' });
+  const unchanged = segment === 0 ? env.db.ownVersion().then((v) => onlyOwnSteps(env, v, 0)) : Promise.resolve(false);
+  return unchanged.then(
+    (same) => {
+      if (same || !env.isAlive()) return;
+      env.dispatch({ type: 'loading' });
+      return readSegment(env, segment);
+    },
+    () => readSegment(env, segment),
+  );
 }
 
 /** Opens the record as a chart; a record that cannot be charted shows why and opens nothing. */
@@ -107,18 +159,22 @@ export function removeRecord(env: ListEnv, rowNumber: number, r: DbData): void {
   env.dialogs.confirm(
     `${getLocaleStr('DEL_TEMPLATE')}(id = ${r.id})`,
     () => {
-      env.db.delItem(r).then(
-        () => {
-          console.log(`[removeItem] Remove item (inx: ${rowNumber}, id = ${r.id}) from DB! `);
-          if (!env.isAlive()) return;
-          env.dispatch({ type: 'removed', item: r });
-          void refreshDbList(env);
-        },
-        (e: unknown) => {
-          logError('removeItem')(e);
-          if (env.isAlive()) void env.dialogs.message(getLocaleStr('DATA_LIST_DEL_FAIL'));
-        },
-      );
+      env.db
+        .delItem(r)
+        .then(() => env.db.ownVersion())
+        .then(
+          (version) => {
+            console.log(`[removeItem] Remove item (inx: ${rowNumber}, id = ${r.id}) from DB! `);
+            if (!env.isAlive()) return;
+            env.dispatch({ type: 'removed', item: r });
+            // the deletion alone changed the file: the list in memory is what a read would give
+            if (!onlyOwnSteps(env, version, 1)) void refreshDbList(env);
+          },
+          (e: unknown) => {
+            logError('removeItem')(e);
+            if (env.isAlive()) void env.dialogs.message(getLocaleStr('DATA_LIST_DEL_FAIL'));
+          },
+        );
     },
     () => console.log('[removeItem] Cancel...'),
   );

@@ -35,6 +35,9 @@ export type DataListAction =
   | { type: 'searched'; segment: Segment; text: string }
   /** The record left the own file. */
   | { type: 'removed'; item: DbData }
+  /** The own record, as the file now holds it, stands at `index` of the file's order; `text` is the
+   * own search text now, applied to the changed list. */
+  | { type: 'placed'; item: DbData; index: number; text: string }
   | { type: 'toggleSelected'; index: number }
   | { type: 'segment'; index: Segment }
   | { type: 'convertStarted' }
@@ -76,6 +79,11 @@ export function dataListReducer(s: DataListState, a: DataListAction): DataListSt
     case 'removed': {
       const keep = (r: DbData) => r !== a.item && r.id !== a.item.id;
       return { ...s, own: { ...s.own, all: s.own.all.filter(keep), shown: s.own.shown.filter(keep) } };
+    }
+    case 'placed': {
+      const all = s.own.all.filter((r) => r.id !== a.item.id);
+      all.splice(a.index, 0, a.item);
+      return { ...s, own: searchedList(all, a.text) };
     }
     case 'toggleSelected':
       return { ...s, personSelected: s.personSelected.map((f, i) => (i === a.index ? !f : f)) };

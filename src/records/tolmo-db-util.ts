@@ -1,11 +1,11 @@
 // The record database service: every part of the app reaches the two record files through it.
 // Instances hold nothing; the connections are process-wide (see db-slots).
 import type { Database } from 'sql.js';
-import { type DbConnection, queryRows, queryValue } from './db-connection';
+import { type DbConnection, queryValue } from './db-connection';
 import type { DbData } from './db-data';
 import { type DbFileName, isDbFileName, OWN_DB_FILE, PERSON_DB_FILE } from './db-files';
-import { dbDataOfRow, intOf } from './db-rows';
-import { closeSlot, connectionOf, withConnection } from './db-slots';
+import { intOf, queryRecords } from './db-rows';
+import { closeSlot, connectionOf, storeVersion, withConnection } from './db-slots';
 
 const SELECT_ALL = 'SELECT * FROM PERSON ORDER BY FIRST_NAME, LAST_NAME, I_YEAR, ID';
 
@@ -29,6 +29,23 @@ const UPDATE =
   'I_MINUTES = ?, I_GENDER = ?, REMARKS = ? WHERE ID = ?';
 
 const DELETE = 'DELETE FROM PERSON WHERE ID = ?';
+
+// the rows ahead of a row in the order of SELECT_ALL, by SQLite's own comparison of the sort keys
+const PLACE = 'SELECT count(*) FROM PERSON WHERE (FIRST_NAME, LAST_NAME, I_YEAR, ID) < (?, ?, ?, ?)';
+
+const SELECT_ONE = 'SELECT * FROM PERSON WHERE ID = ?';
+
+export interface OwnPlace {
+  record: DbData | null;
+  index: number;
+  version: number;
+}
+
+/** A whole read of the own records and the file's store version it saw. */
+export interface VersionedRead {
+  items: DbData[];
+  version: number;
+}
 
 /** Marks put before the remarks of records taken in from share text and from the other file. */
 export const IMPORT_MARK = '*T*';
@@ -79,19 +96,44 @@ export class TolmoDBUtil {
   }
 
   getAll(): Promise<DbData[]> {
-    return own((c) => c.read((db) => queryRows(db, SELECT_ALL).map(dbDataOfRow))).then((list) => {
-      console.log(`[getAll] num: ${list.length}`);
-      return list;
+    return this.getAllVersioned().then((read) => read.items);
+  }
+
+  /** Every own record, with the file's store version at the moment of the read. */
+  getAllVersioned(): Promise<VersionedRead> {
+    return own((c) =>
+      c.read((db) => ({ items: queryRecords(db, SELECT_ALL), version: storeVersion(OWN_DB_FILE) })),
+    ).then((read) => {
+      console.log(`[getAll] num: ${read.items.length}`);
+      return read;
     });
   }
 
   getAllPerson(): Promise<DbData[]> {
-    return withConnection(PERSON_DB_FILE, (c) =>
-      c.read((db) => queryRows(db, SELECT_ALL_PERSON).map(dbDataOfRow)),
-    ).then((list) => {
+    return withConnection(PERSON_DB_FILE, (c) => c.read((db) => queryRecords(db, SELECT_ALL_PERSON))).then((list) => {
       console.log(`[getAllPerson] num: ${list.length}`);
       return list;
     });
+  }
+
+  /** The own file's store version after every operation issued before this one. */
+  ownVersion(): Promise<number> {
+    return own((c) => c.read(() => storeVersion(OWN_DB_FILE)));
+  }
+
+  /**
+   * The own row with the record's id as the file holds it (null when there is none), where it stands in
+   * the order of `getAll` (the rows ahead of it, by SQLite's own comparison of the sort keys), and the
+   * file's store version.
+   */
+  ownPlace(r: DbData): Promise<OwnPlace> {
+    return own((c) =>
+      c.read((db) => {
+        const record = queryRecords(db, SELECT_ONE, [r.id])[0] ?? null;
+        const ahead = record ? intOf(queryValue(db, PLACE, [...columnValues(record).slice(0, 3), record.id])) : -1;
+        return { record, index: ahead, version: storeVersion(OWN_DB_FILE) };
+      }),
+    );
   }
 
   /** Inserts the record as a new row; the record's own id is not used. Delivers the new id. */

@@ -9,8 +9,14 @@ import { getLocaleStr } from '../../i18n/localizations';
 import { showMsgOK } from '../../kit/msg-dialogs';
 import type { DbData } from '../db-data';
 import { rowBackground } from '../record-rows';
+import { WindowedRows } from '../windowed-rows';
 import { pickRecords, pickRowLines, recordDetailText } from './pick-records';
 import './exchange.css';
+
+// a row's height before it is measured: three lines of text and the padding above and below them
+const ROW_LINES = 3;
+const LINE_HEIGHT = 1.2;
+const ROW_PADDING = 17;
 
 export interface BatchFunListProps {
   lstData: readonly DbData[];
@@ -49,53 +55,55 @@ export function BatchFunList({ lstData, strFunTitle, strNoSelMsg, onBatchFun, he
     setLstSel(lstData.map(() => false));
   };
 
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const toggle = (i: number) => setLstSel((s) => s.map((on, j) => (j === i ? !on : on)));
 
   return (
     <div className="ex-pick">
       {headerView}
-      <div className="ex-pick-list">
-        {lstData.map((r, i) => {
-          const on = lstSel[i] === true;
-          const open = () => showMsgOK(recordDetailText(r), appInfo);
-          return (
-            <div
-              // records read from a text may share an id, so the position keys the row
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows never move within one list
-              key={i}
-              className="ex-pick-row"
-              data-record-id={r.id}
-              style={{ background: rowBackground(i + 1) }}
-            >
-              <span
-                className={on ? 'ex-pick-mark on' : 'ex-pick-mark off'}
-                role="checkbox"
-                aria-checked={on}
-                tabIndex={0}
-                onClick={() => toggle(i)}
-                onKeyDown={onEnter(() => toggle(i))}
-              >
-                <IonIcon icon={on ? checkmarkCircle : ellipseOutline} />
-              </span>
-              <div
-                className="ex-pick-lines"
-                style={{ fontSize: fontSizeText }}
-                role="button"
-                tabIndex={0}
-                onClick={open}
-                onKeyDown={onEnter(open)}
-              >
-                {pickRowLines(r).map((line, n) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed in number and order
-                  <div key={n}>{line}</div>
-                ))}
+      <div className="ex-pick-list" ref={setScrollElement}>
+        <WindowedRows
+          count={lstData.length}
+          scrollElement={scrollElement}
+          estimateHeight={ROW_LINES * LINE_HEIGHT * fontSizeText + ROW_PADDING}
+          // records read from a text may share an id, so the position keys the row
+          rowKey={(i) => i}
+          renderRow={(i) => {
+            const r = lstData[i];
+            const on = lstSel[i] === true;
+            const open = () => showMsgOK(recordDetailText(r), appInfo);
+            return (
+              <div className="ex-pick-row" data-record-id={r.id} style={{ background: rowBackground(i + 1) }}>
+                <span
+                  className={on ? 'ex-pick-mark on' : 'ex-pick-mark off'}
+                  role="checkbox"
+                  aria-checked={on}
+                  tabIndex={0}
+                  onClick={() => toggle(i)}
+                  onKeyDown={onEnter(() => toggle(i))}
+                >
+                  <IonIcon icon={on ? checkmarkCircle : ellipseOutline} />
+                </span>
+                <div
+                  className="ex-pick-lines"
+                  style={{ fontSize: fontSizeText }}
+                  role="button"
+                  tabIndex={0}
+                  onClick={open}
+                  onKeyDown={onEnter(open)}
+                >
+                  {pickRowLines(r).map((line, n) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed in number and order
+                    <div key={n}>{line}</div>
+                  ))}
+                </div>
+                <span className="ex-pick-more" role="button" tabIndex={-1} onClick={open} onKeyDown={onEnter(open)}>
+                  <IonIcon icon={ellipsisHorizontal} />
+                </span>
               </div>
-              <span className="ex-pick-more" role="button" tabIndex={-1} onClick={open} onKeyDown={onEnter(open)}>
-                <IonIcon icon={ellipsisHorizontal} />
-              </span>
-            </div>
-          );
-        })}
+            );
+          }}
+        />
       </div>
       <div className="ex-pick-bar">
         <b className="ex-pick-title" style={{ fontSize: fontSizeButton }}>
