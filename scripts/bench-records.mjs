@@ -140,6 +140,8 @@ async function newPage(browser) {
     baseURL: `http://127.0.0.1:${port}`,
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // a slow build may keep the page busy for minutes; every figure has its own wait
+  context.setDefaultTimeout(900_000);
   const page = await context.newPage();
   await page.addInitScript(pageTimers);
   return { context, page };

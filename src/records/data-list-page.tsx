@@ -49,6 +49,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
   routesRef.current = routes;
   const [state, dispatch] = useReducer(dataListReducer, initialDataListState);
   const [fields, setFields] = useState<[string, string]>(['', '']);
+  const [importing, setImporting] = useState(false);
   // the texts as typed, read when the search delay runs out
   const texts = useRef<[string, string]>(['', '']);
   const delay = useRef(new SearchDelay());
@@ -165,6 +166,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
         dispatch({ type: 'loading' });
         void readSegment(env, seg);
       }}
+      onImportBusy={setImporting}
     />
   );
 
@@ -196,6 +198,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
           onCancel={() => onCancel(segment)}
         />
         {makeLoading(state.isLoading)}
+        {makeDoing(importing, getLocaleStr('DATA_LIST_IMP_DOING'))}
       </div>
       <IonContent
         ref={contentRef}

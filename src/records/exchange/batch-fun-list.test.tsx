@@ -13,7 +13,12 @@ vi.mock('../../kit/msg-dialogs', () => ({
   },
 }));
 
-beforeAll(() => setupIonicReact({ animated: false }));
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  // the page lays nothing out: the list gets a phone screen's height, so its windowed rows are built
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
 beforeEach(() => {
   shown.texts = [];
   setLocalizations('zh-Hans', {

@@ -5,7 +5,7 @@ import { getTimeStampStr } from '../../domain/date-texts';
 import { getLocaleStr } from '../../i18n/localizations';
 import { checkDbFileImage, dbFolderPath, exportDbFile, importDbFile } from '../db-file-exchange';
 import type { DbFileName } from '../db-files';
-import type { ExchangePlace } from './exchange-place';
+import type { ExchangeFolders, ExchangePlace, ImportFile } from './exchange-place';
 
 export interface DbFileDb {
   exportDbFile(name: DbFileName): Promise<Uint8Array>;
@@ -22,6 +22,8 @@ export interface DbFileEnv {
   /** The message with the standard title and OK button. */
   message(text: string): Promise<void>;
   now?: () => Date;
+  /** Told when an import starts its work on the chosen file, and when that work ends. */
+  busy?: (on: boolean) => void;
 }
 
 const t = getLocaleStr;
@@ -129,6 +131,28 @@ export async function importData(env: DbFileEnv, name: DbFileName, reload: () =>
     );
     return;
   }
+  env.busy?.(true);
+  // the busy row goes as the closing message comes
+  const say = env.message;
+  const sayDone = (text: string) => {
+    env.busy?.(false);
+    return say(text);
+  };
+  try {
+    await replaceLive({ ...env, message: sayDone }, name, file, folders, reload);
+  } finally {
+    env.busy?.(false);
+  }
+}
+
+async function replaceLive(
+  env: DbFileEnv,
+  name: DbFileName,
+  file: ImportFile,
+  folders: ExchangeFolders,
+  reload: () => void,
+): Promise<void> {
+  const fail = (text: string) => env.message(`${t('DATA_LIST_IMP_ERR')}${text}`);
   try {
     await env.db.checkDbFileImage(name, file.bytes);
   } catch (e) {

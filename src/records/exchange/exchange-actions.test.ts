@@ -16,6 +16,7 @@ import {
   textExp2Clipboard,
   textImp2Db,
 } from './share-data-actions';
+import { makeTextFromDBList, ShareDataTextIn, transText2DbData } from './share-text';
 
 const util = new TolmoDBUtil();
 let store: FlakyStore;
@@ -68,6 +69,7 @@ beforeEach(() => {
     MSG_TEXT_EXP_COPY: 'COPIED',
     MSG_TEXT_IMP_READ: 'READ',
     MSG_TEXT_CLIP_FAIL: 'CLIP_FAIL',
+    DATA_SHARE_TEXT_REPLACED: 'REPLACED BBB',
     DATA_SHARE_TEXT_MSG_ALL_OK: 'ALL_OK',
     DATA_SHARE_TEXT_MSG_NO_OK: 'NO_OK',
     DATA_SHARE_TEXT_MSG_FORMAT_ERROR: 'FORMAT',
@@ -147,20 +149,44 @@ describe('batch deletion', () => {
   });
 });
 
+/** The share text of the records, written the way the popup's write button writes it. */
+const written = (records: DbData[], isZip: boolean) => makeTextFromDBList(records, new ShareDataTextIn(isZip));
+
+describe('share text: write', () => {
+  it.each([
+    ['no record holds a separator', [new DbData({ firstName: '甲', remarks: '全角｜不算' })], []],
+    [
+      'two records hold separators, one of them in two fields',
+      [
+        new DbData({ firstName: '甲', remarks: 'a|b' }),
+        new DbData({ firstName: '乙' }),
+        new DbData({ firstName: '丙^', lastName: '|', remarks: '^' }),
+      ],
+      ['REPLACED 2'],
+    ],
+  ])('when %s, says how many records were changed', (_, records, said) => {
+    const text = textExp(shareEnv(), records, false);
+    expect(messages).toEqual(said);
+    expect(text).toBe(written(records, false));
+    // what the notice promises: the text reads back as the same number of whole records
+    expect(transText2DbData(text, new ShareDataTextIn(false)).lstDbData).toHaveLength(records.length);
+  });
+});
+
 describe('share text: copy', () => {
   const people = [new DbData({ firstName: '甲' }), new DbData({ firstName: '乙' })];
 
   it.each([
-    ['with the check, a written text', textExp(people, true), true, true, 'COPIED\nALL_OK\n'],
+    ['with the check, a written text', written(people, true), true, true, 'COPIED\nALL_OK\n'],
     ['with the check, before any write', '', true, true, 'COPIED\nNO_OK\nFORMAT\n'],
     [
       'with the check, after the compression was switched off',
-      textExp(people, true),
+      written(people, true),
       true,
       false,
       'COPIED\nNO_OK\nZIP\n',
     ],
-    ['without the check', textExp(people, false), false, false, 'COPIED\n'],
+    ['without the check', written(people, false), false, false, 'COPIED\n'],
   ])('%s', async (_, text, check, isZip, message) => {
     const clipboard = memoryClipboard();
     await textExp2Clipboard(shareEnv('ok', clipboard), text, check, isZip);
@@ -186,7 +212,7 @@ describe('share text: paste, read and import', () => {
   });
 
   it('reads a text with the summary under the read message', () => {
-    const out = textImp2Db(shareEnv(), textExp([new DbData()], false), false);
+    const out = textImp2Db(shareEnv(), written([new DbData()], false), false);
     expect(out.lstDbData).toHaveLength(1);
     expect(messages).toEqual(['READ\nALL_OK\n']);
   });
@@ -195,7 +221,7 @@ describe('share text: paste, read and import', () => {
     await saved('甲');
     const picked = textImp2Db(
       shareEnv(),
-      textExp([new DbData({ id: 1, firstName: '乙', remarks: 'r' })], true),
+      written([new DbData({ id: 1, firstName: '乙', remarks: 'r' })], true),
       true,
     ).lstDbData;
     messages = [];

@@ -29,6 +29,8 @@ export interface ListMoreSheetProps {
   onRefresh: (segment: Segment) => void;
   /** Reads the segment's file again after an import replaced it. */
   onImported: (segment: Segment) => void;
+  /** An import is at work on the chosen file (true) or done with it (false). */
+  onImportBusy: (on: boolean) => void;
 }
 
 function message(text: string): Promise<void> {
@@ -39,7 +41,7 @@ function fileEnv(): DbFileEnv {
   return { place: platformExchangePlace(), db: liveDbFiles, message };
 }
 
-export function ListMoreSheet({ segment, shownItems, onRefresh, onImported }: ListMoreSheetProps) {
+export function ListMoreSheet({ segment, shownItems, onRefresh, onImported, onImportBusy }: ListMoreSheetProps) {
   const [isOpen, setOpen] = useState(false);
   const routes = useNamedRoutes();
   const layout = sheetLayout(appInfo.isIOS, segment);
@@ -57,7 +59,7 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported }: Li
     },
     export: () => void exportData(fileEnv(), file, readPrefBool('EXP_TIMESTAMP')),
     checkImport: () => void checkImpData(fileEnv(), file),
-    import: () => void importData(fileEnv(), file, () => onImported(segment)),
+    import: () => void importData({ ...fileEnv(), busy: onImportBusy }, file, () => onImported(segment)),
     shareText: () => {
       console.log('[_batchShareDataText] Testing ... ');
       showShareDataPopup(shownItems);

@@ -6,7 +6,13 @@ import type { DbData } from '../db-data';
 import type { ListDialogs } from '../list-actions';
 import type { TolmoDBUtil } from '../tolmo-db-util';
 import type { ClipboardText } from './clipboard-text';
-import { makeTextFromDBList, ShareDataTextIn, type Text2DbDataOut, transText2DbData } from './share-text';
+import {
+  countSeparatorRecords,
+  makeTextFromDBList,
+  ShareDataTextIn,
+  type Text2DbDataOut,
+  transText2DbData,
+} from './share-text';
 import { getResultMsg } from './share-text-msg';
 
 export interface ShareEnv {
@@ -15,9 +21,13 @@ export interface ShareEnv {
   clipboard: ClipboardText;
 }
 
-/** The share text of the records, compressed or plain. */
-export function textExp(records: readonly DbData[], isZip: boolean): string {
-  return makeTextFromDBList(records, new ShareDataTextIn(isZip));
+/** The share text of the records, compressed or plain; says how many records had separators in their
+ * names or remarks replaced by full-width forms, when any had. */
+export function textExp(env: ShareEnv, records: readonly DbData[], isZip: boolean): string {
+  const text = makeTextFromDBList(records, new ShareDataTextIn(isZip));
+  const replaced = countSeparatorRecords(records);
+  if (replaced > 0) void env.dialogs.message(getLocaleStr('DATA_SHARE_TEXT_REPLACED').replace('BBB', String(replaced)));
+  return text;
 }
 
 /** The copy message: the copy text, then, when asked for, the summary of reading the text back. */

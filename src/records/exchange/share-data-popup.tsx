@@ -89,7 +89,7 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
         <Buttons
           fontSize={fontSizeButton}
           buttons={[
-            ['BTN_TEXT_EXP', () => setTextOut(textExp(lstData, toggles.expZip.isOn))],
+            ['BTN_TEXT_EXP', () => setTextOut(textExp(env, lstData, toggles.expZip.isOn))],
             [
               'BTN_TEXT_PHASE',
               () => void textExp2Clipboard(env, strTextOut, toggles.exp2Clipboard.isOn, toggles.expZip.isOn),

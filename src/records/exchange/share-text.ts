@@ -50,9 +50,20 @@ const RECORD_FIELDS = 10;
 const NUMERIC_FIELDS = 7;
 
 // Field separators inside a text field would shift or split the record on reading; they are written
-// as their full-width forms instead.
+// as their full-width forms instead (and the popup says so).
+const SEPARATOR_FORMS: readonly [string, string][] = [
+  ['|', '｜'],
+  ['^', '＾'],
+];
+
 function fieldText(s: string): string {
-  return s.trim().replaceAll('|', '｜').replaceAll('^', '＾');
+  return SEPARATOR_FORMS.reduce((text, [sep, wide]) => text.replaceAll(sep, wide), s.trim());
+}
+
+/** The number of records whose names or remarks the writer changes by replacing separators. */
+export function countSeparatorRecords(records: readonly DbData[]): number {
+  const holds = (s: string) => SEPARATOR_FORMS.some(([sep]) => s.trim().includes(sep));
+  return records.filter((r) => holds(r.firstName) || holds(r.lastName) || holds(r.remarks)).length;
 }
 
 /** The record text of one record: ten fields joined by "|". */
