@@ -212,10 +212,10 @@ export function DataListPage({ getFacadeResult }: PageProps) {
           <IonList ref={listRef} className="rec-list" lines="none">
             <WindowedRows
               key={segment}
-              count={list.shown.length}
+              items={list.shown}
               scrollElement={scrollElement}
               estimateHeight={ROW_LINES * LINE_HEIGHT * fontSizeContent + ROW_PADDING}
-              rowKey={(i) => list.shown[i].id}
+              rowKey={(r) => r.id}
               renderRow={renderRow}
             />
           </IonList>

@@ -2,37 +2,61 @@
 // a box as tall as the whole list, and rows are measured as they appear (their height follows the font
 // settings and the length of the remarks).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { type Key, type ReactNode, useCallback, useRef } from 'react';
 import './records.css';
 
 /** Rows built beyond each edge of the screen, so a short list is built whole and a fling shows no gap. */
 const OVERSCAN = 10;
 
-export interface WindowedRowsProps {
-  count: number;
+export interface WindowedRowsProps<T> {
+  items: readonly T[];
   /** The element that scrolls the list (for a toolkit page, its content's inner scroll element). */
   scrollElement: HTMLElement | null;
   /** A row's height before it is measured. */
   estimateHeight: number;
-  rowKey: (index: number) => string | number;
+  /** A row's identity; read once per list, so it must depend on nothing but its arguments. */
+  rowKey: (item: T, index: number) => Key;
   renderRow: (index: number) => ReactNode;
 }
 
-export function WindowedRows({ count, scrollElement, estimateHeight, rowKey, renderRow }: WindowedRowsProps) {
+export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, renderRow }: WindowedRowsProps<T>) {
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  // the virtualizer lays every row out again whenever these change, so they change only with the list
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  // the toolkit's rows draw their shadow content a frame after they are built, and are 0 high until
+  // then: such a row keeps its estimate, and the size observer brings its real height when it comes
+  const measureElement = useCallback(
+    (el: Element) => {
+      const height = el.getBoundingClientRect().height;
+      return height > 0 ? height : estimateHeight;
+    },
+    [estimateHeight],
+  );
   const v = useVirtualizer({
-    count,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimateHeight,
-    getItemKey: rowKey,
+    count: items.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    measureElement,
     overscan: OVERSCAN,
   });
+  // one ref callback for the component's life: React then measures a row when it is built, and the
+  // virtualizer's size observer follows later changes, instead of every render measuring every row again
+  const virtualizer = useRef(v);
+  virtualizer.current = v;
+  const measure = useCallback((el: HTMLDivElement | null) => {
+    if (el) virtualizer.current.measureElement(el);
+  }, []);
   return (
     <div className="rec-window" style={{ height: v.getTotalSize() }}>
       {v.getVirtualItems().map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={v.measureElement}
+          ref={measure}
           className="rec-window-row"
           style={{ transform: `translateY(${item.start}px)` }}
         >

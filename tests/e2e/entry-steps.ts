@@ -155,4 +155,12 @@ export async function natalPillarsShown(page: Page): Promise<string> {
     await expect(popup).toHaveCount(0);
   }
   return pillars.join(' ');
+
+/** Scrolls the toolkit content of the screen on show to its end (its scroll element lies in its shadow root). */
+export async function scrollContentToEnd(page: Page) {
+  await shown(page)
+    .locator('ion-content')
+    .evaluate(async (el: HTMLIonContentElement) => {
+      await el.scrollToBottom(0);
+    });
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { installDbFiles, type OwnRow, ownImage } from './records-fixtures';
+import { installDbFiles, manyRecordsImage, type OwnRow, ownImage } from './records-fixtures';
 
 const OWN = 'didoro8verar_database.sqlite3';
 
@@ -233,5 +233,32 @@ test.describe('database file', () => {
     expect(backups).toHaveLength(1);
     await page.reload();
     await expect(rows(page)).toHaveCount(3);
+  });
+
+  test('an import of ten thousand records shows that it is at work and ends with them all on the list', async ({
+    page,
+  }) => {
+    await installDbFiles(page, { [OWN]: await ownImage([row('赵')]) });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(1);
+    // the busy row may come and go within a moment: the page notes what it said while it was there
+    await page.evaluate(() => {
+      const seen = globalThis as unknown as { busySaid: string[] };
+      seen.busySaid = [];
+      new MutationObserver(() => {
+        const busy = document.querySelector('[data-page="dataPage"] .kit-doing');
+        if (busy?.textContent) seen.busySaid.push(busy.textContent);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const choosing = page.waitForEvent('filechooser');
+    await openSheetEntry(page, 'import');
+    const many = Buffer.from(await manyRecordsImage(10_000));
+    await (await choosing).setFiles({ name: OWN, mimeType: 'application/octet-stream', buffer: many });
+    await answerAlert(page, '數據庫文件已導入');
+    await expect(list(page).getByTestId('record-total')).toHaveText('10000');
+    await expect(list(page).locator('.kit-doing')).toHaveCount(0);
+    const said = await page.evaluate(() => (globalThis as unknown as { busySaid: string[] }).busySaid);
+    expect(said.some((t) => t.includes('正在導入數據庫文件'))).toBe(true);
+    expect(await rows(page).count()).toBeLessThan(40);
   });
 });

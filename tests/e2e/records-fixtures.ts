@@ -2,6 +2,7 @@
 // database files in the browser, before the app opens them.
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
+import { type GeneratedRow, generatedOwnImage, generatedRow } from '../../scripts/record-images.mjs';
 
 export interface OwnRow {
   first: string;
@@ -83,4 +84,21 @@ export async function installDbFiles(page: Page, files: Record<string, number[]>
     });
     idb.close();
   }, files);
+}
+
+/** An own file of `count` generated records, ids 1 to count (the record benchmark uses the same files). */
+export async function manyRecordsImage(count: number): Promise<number[]> {
+  return Array.from(await generatedOwnImage(count));
+}
+
+/** The generated records in the list's order (family name, given name, year, id), with their ids. */
+export function manyRecordsInListOrder(count: number): (GeneratedRow & { id: number })[] {
+  const rows = Array.from({ length: count }, (_, i) => ({ ...generatedRow(i + 1), id: i + 1 }));
+  // every generated text is of the basic plane, where JavaScript's order is SQLite's
+  const key = (r: GeneratedRow & { id: number }) => [r.first, r.last, r.y, r.id] as const;
+  return rows.sort((a, b) => {
+    const [x, y] = [key(a), key(b)];
+    for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i] < y[i] ? -1 : 1;
+    return 0;
+  });
 }

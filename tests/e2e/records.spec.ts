@@ -1,6 +1,22 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { entry, pickDate, pickTime, pressEntryButton, shown, typeNames, withPrefs } from './entry-steps';
-import { installDbFiles, type OwnRow, ownImage, personImage } from './records-fixtures';
+import {
+  entry,
+  pickDate,
+  pickTime,
+  pressEntryButton,
+  scrollContentToEnd,
+  shown,
+  typeNames,
+  withPrefs,
+} from './entry-steps';
+import {
+  installDbFiles,
+  manyRecordsImage,
+  manyRecordsInListOrder,
+  type OwnRow,
+  ownImage,
+  personImage,
+} from './records-fixtures';
 
 const OWN = 'didoro8verar_database.sqlite3';
 const PERSON = 'person_8dedur.db';
@@ -295,6 +311,80 @@ test.describe('saved charts on the list', () => {
     await expect(rows(page)).toHaveCount(2);
     expect(await shownIds(page)).toEqual([1, 2]);
     await expect(row(page, 2)).toContainText('1995年06月15日17時');
+  });
+});
+
+test.describe('ten thousand records', () => {
+  const COUNT = 10_000;
+  const ordered = manyRecordsInListOrder(COUNT);
+  const last = ordered[COUNT - 1];
+  // a row is about 90 pixels high: a screen and the rows built beyond its edges
+  const MOST_ROWS = 40;
+
+  /** Scrolls to the end of the list until the last record's row is on screen (rows are measured as they come). */
+  async function toEnd(page: Page) {
+    await expect(async () => {
+      await scrollContentToEnd(page);
+      await expect(row(page, last.id)).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await manyRecordsImage(COUNT) });
+    await page.goto('/dataPage');
+    await expect(total(page)).toHaveText(String(COUNT), { timeout: 30_000 });
+  });
+
+  test('only rows near the screen are built; search, cancel and delete far down keep the list right', async ({
+    page,
+  }) => {
+    expect(await shownIds(page)).toEqual(ordered.slice(0, await rows(page).count()).map((r) => r.id));
+    expect(await rows(page).count()).toBeLessThan(MOST_ROWS);
+
+    /** The rows in the page are a run of the records in list order, starting where the view is. */
+    async function aRunOf(records: typeof ordered) {
+      const ids = await shownIds(page);
+      const from = records.findIndex((r) => r.id === ids[0]);
+      expect(ids).toEqual(records.slice(from, from + ids.length).map((r) => r.id));
+    }
+
+    await toEnd(page);
+    expect(await rows(page).count()).toBeLessThan(MOST_ROWS);
+    await expect(row(page, last.id)).toContainText(`(${last.id}) ${last.first}${last.last}`);
+    await aRunOf(ordered);
+
+    await search(page).fill('陈');
+    const matching = ordered.filter((r) => r.first === '陈');
+    await expect(total(page)).toHaveText(String(matching.length));
+    await aRunOf(matching);
+    await list(page).getByRole('button', { name: 'cancel search' }).click();
+    await expect(total(page)).toHaveText(String(COUNT));
+    await expect(search(page)).toHaveValue('');
+
+    await toEnd(page);
+    await swipeAction(page, last.id, 'DATALIST_DEL');
+    await expect(alertBox(page)).toContainText(`(id = ${last.id})`);
+    await answerAlert(page, '確定');
+    await expect(row(page, last.id)).toHaveCount(0);
+    await expect(total(page)).toHaveText(String(COUNT - 1));
+    await expect(row(page, ordered[COUNT - 2].id)).toBeVisible();
+
+    await page.reload();
+    await expect(total(page)).toHaveText(String(COUNT - 1));
+    await search(page).fill(`(${last.id})`);
+    await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
+  });
+
+  test('a record far down opens as its chart', async ({ page }) => {
+    await toEnd(page);
+    await row(page, last.id).locator('.rec-content').click();
+    await expect(resultPage(page)).toBeVisible();
+    const opened = await page.evaluate(
+      () => (globalThis as unknown as { tolmoChartState: { dbData: { id: number } } }).tolmoChartState.dbData.id,
+    );
+    expect(opened).toBe(last.id);
+    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
+    await expect(resultPage(page)).toContainText(`已保存的資料【id=${last.id}】`);
   });
 });
 

@@ -63,11 +63,11 @@ export function BatchFunList({ lstData, strFunTitle, strNoSelMsg, onBatchFun, he
       {headerView}
       <div className="ex-pick-list" ref={setScrollElement}>
         <WindowedRows
-          count={lstData.length}
+          items={lstData}
           scrollElement={scrollElement}
           estimateHeight={ROW_LINES * LINE_HEIGHT * fontSizeText + ROW_PADDING}
           // records read from a text may share an id, so the position keys the row
-          rowKey={(i) => i}
+          rowKey={(_, i) => i}
           renderRow={(i) => {
             const r = lstData[i];
             const on = lstSel[i] === true;
