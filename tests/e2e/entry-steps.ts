@@ -155,6 +155,7 @@ export async function natalPillarsShown(page: Page): Promise<string> {
     await expect(popup).toHaveCount(0);
   }
   return pillars.join(' ');
+}
 
 /** Scrolls the toolkit content of the screen on show to its end (its scroll element lies in its shadow root). */
 export async function scrollContentToEnd(page: Page) {
