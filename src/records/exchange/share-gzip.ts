@@ -23,15 +23,17 @@ export function getStrCompress(text: string): string {
   return bytesToBase64(gzipSync(new TextEncoder().encode(text), { level: 6, mtime: 0 }));
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+// fflate keeps its CRC-32 to itself, so the reader has its own (the gzip polynomial, one table).
+const CRC_TABLE = Int32Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
+  return c;
 });
 
 function crc32(bytes: Uint8Array, crc = 0): number {
-  let c = ~crc >>> 0;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  let c = ~crc;
+  // an indexed loop: a body near the 16 MiB cap is checked byte by byte
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
   return ~c >>> 0;
 }
 
