@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { shown } from './entry-steps';
+import { shown, withPrefs } from './entry-steps';
 
 const alertBox = (page: Page) => page.locator('ion-alert');
 const menu = (page: Page) => page.locator('ion-menu');
@@ -8,13 +8,6 @@ const menu = (page: Page) => page.locator('ion-menu');
 async function onScreen(page: Page, name: string) {
   await expect(page.locator(`[data-page="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`)).toBeVisible();
   await expect(shown(page)).toHaveCount(1);
-}
-
-/** Stores preferences the way the app's store does on the web, before the app starts. */
-async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
 }
 
 function stored(page: Page, key: string): Promise<unknown> {
