@@ -71,13 +71,3 @@ export function pickerBounds(kind: PlatformPickerKind, info: AppInfo): PickerBou
       : { year: info.maxYear, month: 12, day: 31, hour: 23, minute: 59 };
   return { min, max };
 }
-
-/** The display format with its letters filled in: yyyy, MM, dd, HH, mm. */
-export function formatPickerValue(format: string, dt: DateTimeParts): string {
-  return format
-    .replace('yyyy', year4(dt.year))
-    .replace('MM', int2DigStr(dt.month))
-    .replace('dd', int2DigStr(dt.day))
-    .replace('HH', int2DigStr(dt.hour))
-    .replace('mm', int2DigStr(dt.minute));
-}

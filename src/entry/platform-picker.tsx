@@ -6,7 +6,6 @@ import type { DateTimeParts } from '../domain/date-texts';
 import { currentLocalizations, getLocaleStr } from '../i18n/localizations';
 import {
   clampDateTime,
-  formatPickerValue,
   fromIsoText,
   type PlatformPickerKind,
   pickerBounds,
@@ -25,7 +24,6 @@ export interface PlatformPickerProps {
   dateTime: DateTimeParts;
   onChangeDateTime: (value: DateTimeParts) => void;
   info: AppInfo;
-  pickerFormat: string;
 }
 
 /** The part of the screen the bottom sheet takes. */
@@ -53,7 +51,6 @@ export function PlatformPicker({
   dateTime,
   onChangeDateTime,
   info,
-  pickerFormat,
 }: PlatformPickerProps) {
   const { min, max } = pickerBounds(kind, info);
   // the toolkit needs a start value within its bounds; the row's value may lie outside them
@@ -74,8 +71,8 @@ export function PlatformPicker({
       data-testid={`platform-picker-${kind}`}
       {...(kind === 'sheet' ? { breakpoints: [0, SHEET_SHARE], initialBreakpoint: SHEET_SHARE } : {})}
     >
+      {/* the bottom sheet has no title bar: no value line, no cancel or confirm button above its wheels */}
       <div className="entry-picker-body">
-        {kind === 'sheet' && <div className="entry-picker-title">{formatPickerValue(pickerFormat, dateTime)}</div>}
         <IonDatetime
           presentation={isTime ? 'time' : 'date'}
           preferWheel={!isDialog || isTime}

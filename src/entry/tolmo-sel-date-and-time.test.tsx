@@ -20,7 +20,6 @@ function row(code: string) {
       onChangeDateTime={() => {}}
       fontSizeDateTime={18}
       dateTimeObj={new TolmoDateTime8w(() => '{}')}
-      pickerFormat="HH:mm"
     />,
   );
 }

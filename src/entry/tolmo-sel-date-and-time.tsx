@@ -38,7 +38,6 @@ export interface TolmoSelDateAndTimeProps {
   onChangeDateTime: (value: DateTimeParts) => void;
   fontSizeDateTime: number;
   dateTimeObj: TolmoDateTime8w;
-  pickerFormat: string;
 }
 
 export function TolmoSelDateAndTime({
@@ -48,7 +47,6 @@ export function TolmoSelDateAndTime({
   onChangeDateTime,
   fontSizeDateTime,
   dateTimeObj,
-  pickerFormat,
 }: TolmoSelDateAndTimeProps) {
   const [open, setOpen] = useState(false);
   const isTime = isTimeStyle(style);
@@ -81,7 +79,6 @@ export function TolmoSelDateAndTime({
           dateTime={dateTime}
           onChangeDateTime={onChangeDateTime}
           info={dateTimeObj.appInfo}
-          pickerFormat={pickerFormat}
         />
       )}
     </>

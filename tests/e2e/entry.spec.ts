@@ -3,7 +3,9 @@ import type { Database } from 'sql.js';
 import { loadSqlJsInNode } from '../../src/records/sql-engine-node';
 import {
   choosePillar,
+  closePicker,
   entry,
+  MAY_2026,
   natalPillarsShown,
   pickDate,
   pickTime,
@@ -255,6 +257,44 @@ test.describe('input page controls', () => {
     await page.reload();
     await expect(entry(page).getByTestId('date-row')).toBeVisible();
     await expect(entry(page).getByText('小提示')).toHaveCount(0);
+  });
+
+  test('the bottom-sheet pickers have no title bar: no value line, no cancel or confirm above the wheels', async ({
+    page,
+  }) => {
+    await withPrefs(page, { selDateStyle: 'date4iOS2', selTimeStyle: 'time4iOS2' });
+    await page.clock.setFixedTime(new Date(MAY_2026));
+    await page.goto('/');
+    for (const [row, value] of [
+      ['date-row', '1990年05月01日'],
+      ['time-row', '10时30分'],
+    ]) {
+      await entry(page).getByTestId(row).click();
+      const sheet = page.getByTestId('platform-picker-sheet');
+      const wheels = sheet.locator('ion-datetime');
+      await expect(wheels).toBeVisible();
+      // the wheels stand at the top of the sheet's body (measured at one moment, as the sheet slides in):
+      // the title bar above them is 0 high
+      const above = await wheels.evaluate(
+        (d) => d.getBoundingClientRect().top - (d.parentElement as Element).getBoundingClientRect().top,
+      );
+      expect(above).toBe(0);
+      expect(await sheet.locator('.entry-picker-body > *').count()).toBe(1);
+      await expect(sheet).not.toContainText(value);
+      await expect(sheet.getByRole('button', { name: /確定|取消/ })).toHaveCount(0);
+      // its entries in the sheet's dark blue at 16 px, on white
+      const look = await wheels.evaluate((d) => {
+        const item = d.shadowRoot?.querySelector('[part~="wheel-item"]') as Element;
+        const wrapper = d.closest('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper') as Element;
+        return [
+          getComputedStyle(item).color,
+          getComputedStyle(item).fontSize,
+          getComputedStyle(wrapper).backgroundColor,
+        ];
+      });
+      expect(look).toEqual(['rgb(0, 0, 70)', '16px', 'rgb(255, 255, 255)']);
+      await closePicker(page);
+    }
   });
 
   test('a style picked in the more-input panel changes the time picker at once, and is not stored', async ({

@@ -39,7 +39,7 @@ export function InputCard({
   onGender,
   buttons,
 }: InputCardProps) {
-  const row = (style: EntryFormState['curDateStyle'], label: string, format: string) => (
+  const row = (style: EntryFormState['curDateStyle'], label: string) => (
     <TolmoSelDateAndTime
       style={style}
       label={getLocaleStr(label)}
@@ -47,7 +47,6 @@ export function InputCard({
       onChangeDateTime={onChangeDateTime}
       fontSizeDateTime={fonts.dateTime}
       dateTimeObj={dateTimeObj}
-      pickerFormat={getLocaleStr(format)}
     />
   );
   return (
@@ -86,9 +85,9 @@ export function InputCard({
           <IonIcon slot="end" icon={calendarOutline} />
         </IonButton>
       </div>
-      {row(s.curDateStyle, 'INPUT_DATE', 'INPUT_SEL_DATE_FMT')}
+      {row(s.curDateStyle, 'INPUT_DATE')}
       <Divider />
-      {row(s.curTimeStyle, 'INPUT_TIME', 'INPUT_SEL_TIME_FMT')}
+      {row(s.curTimeStyle, 'INPUT_TIME')}
       <Divider />
       <div data-testid="lunar-line">
         <ReadOnlyRow
