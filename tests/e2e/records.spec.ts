@@ -404,6 +404,39 @@ test.describe('record edit page', () => {
     await expect(row(page, 1)).toContainText('1990年01月01日08時');
   });
 
+  for (const [how, reachAgain] of [
+    ['a reload', (page: Page) => page.reload()],
+    [
+      'back and forward',
+      async (page: Page) => {
+        await page.goBack();
+        await onScreen(page, 'dataPage');
+        await page.goForward();
+      },
+    ],
+  ] as const) {
+    test(`reached again by ${how}, it edits the same record and closes into the list after a save`, async ({
+      page,
+    }) => {
+      await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+      await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 }), own('乙', '二', { h: 9 })]) });
+      await page.goto('/dataPage');
+      await swipeAction(page, 2, 'DATALIST_EDIT');
+      await onScreen(page, 'tolmoModifyData');
+      await reachAgain(page);
+      await onScreen(page, 'tolmoModifyData');
+      await expect(entry(page).getByTestId('name-row').locator('input').first()).toHaveValue('乙');
+      await expect(entry(page).getByTestId('time-row')).toContainText('09:00');
+      await pickTime(page, 17, 40);
+      await pressEntryButton(page, '修改');
+      await expect(alertBox(page)).toContainText('記錄已更新。');
+      await answerAlert(page, '確定');
+      await onScreen(page, 'dataPage');
+      await expect(row(page, 2)).toContainText('1990年01月01日17時');
+      await expect(row(page, 1)).toContainText('1990年01月01日08時');
+    });
+  }
+
   test('opened without the list and without a record, a save says it failed and the page stays', async ({ page }) => {
     await page.goto('/tolmoModifyData');
     await typeNames(page, '甲', '一');
