@@ -2,7 +2,7 @@
 // column of text rows, and the split cells of the luck and year strips; plus the look of stems and branches.
 import { get10ShenOneStr, setItalic4Yin } from '../domain/index';
 import { drawFillRect, drawRRect, drawTextWithMore, type KitCanvas } from '../kit/canvas-draw';
-import { BLACK, DARK_BAR, DEEP_ORANGE, GREY_BAR, type RGBA, rgba } from '../kit/color';
+import { BLACK, DARK_BAR, DEEP_ORANGE, GREY_BAR, type RGBA, rgba, STANDARD_BLUE, STANDARD_RED } from '../kit/color';
 import { TolmoFontAlign, TolmoFontBaseLine } from '../kit/text-layout';
 import { getWXColorBySet } from '../kit/wx-color';
 
@@ -37,9 +37,9 @@ export function getBKColorIsOdd(isOdd: boolean): RGBA {
 
 export const DAY_STAR_RED = rgba(253, 0, 0);
 /** Default outline of a selected cell. */
-export const SEL_RED = rgba(244, 67, 54);
+export const SEL_RED = STANDARD_RED;
 /** Outline of the 8/10 period switch. */
-export const SWITCH_BLUE = rgba(33, 150, 243);
+export const SWITCH_BLUE = STANDARD_BLUE;
 export { DEEP_ORANGE };
 
 function fillRect(canvas: KitCanvas, color: RGBA, x: number, y: number, w: number, h: number): void {

@@ -5,7 +5,7 @@ import { appInfo } from '../app/app-info';
 import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { getBaseSide } from './canvas-size';
 import { type DroskTolmo8wPanProps, Tolmo8wPanType } from './canvas-types';
-import { drawWXXQS, strengthStripHeight } from './strength-strip-painter';
+import { paintStrengthStrip, strengthStripHeight } from './strength-strip-painter';
 import { useScreenSize } from './use-screen-size';
 
 export function DroskTolmo8wPan({ panType, out8Dedur }: DroskTolmo8wPanProps) {
@@ -24,7 +24,7 @@ export function DroskTolmo8wPan({ panType, out8Dedur }: DroskTolmo8wPanProps) {
     if (last.current && last.current.out === out8Dedur && last.current.size === size) return;
     last.current = { out: out8Dedur, size };
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawWXXQS(ctx, out8Dedur, side, height);
+    paintStrengthStrip(ctx, out8Dedur, side, height);
   });
 
   return (

@@ -4,7 +4,7 @@ import { setPreferencesForTest } from '../prefs/prefs-store';
 import { installCanvasTexts, recordingCanvas } from './canvas-test-kit';
 import { Tolmo8zXPType } from './canvas-types';
 import { drawSSTips, getMarkRedSSName } from './shen-sha-tips-painter';
-import { drawWXXQS, getWX4WXXQS, strengthStripHeight } from './strength-strip-painter';
+import { getWX4WXXQS, paintStrengthStrip, strengthStripHeight } from './strength-strip-painter';
 
 const W = 390;
 const u = W / 16.25;
@@ -65,7 +65,12 @@ describe('shen-sha tip lists', () => {
 describe('seasonal strength strip', () => {
   const strip = (monthZhi: number) => {
     const canvas = recordingCanvas();
-    drawWXXQS(canvas, Object.assign(new OutParm8Dedur(), { iMonthColDown: monthZhi }), W, strengthStripHeight(W));
+    paintStrengthStrip(
+      canvas,
+      Object.assign(new OutParm8Dedur(), { iMonthColDown: monthZhi }),
+      W,
+      strengthStripHeight(W),
+    );
     return canvas;
   };
   /** Texts of cell i: the label right of the middle, the element left of it. */

@@ -18,7 +18,8 @@ export function toCss(c: RGBA): string {
 
 export const BLACK = rgba(0, 0, 0);
 export const WHITE = rgba(255, 255, 255);
-/** The toolkit blues and greys the screens share. */
+/** The toolkit reds, blues and greys the screens share. */
+export const STANDARD_RED = rgba(244, 67, 54);
 export const STANDARD_BLUE = rgba(33, 150, 243);
 export const STANDARD_GREY = rgba(158, 158, 158);
 export const DEEP_ORANGE = rgba(255, 87, 34);

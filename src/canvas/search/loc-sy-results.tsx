@@ -6,7 +6,7 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { chartState } from '../../app/globals';
 import { getLocaleStr } from '../../i18n/localizations';
 import { CardBottom, CardHeader, CardHeaderType, TolmoCard } from '../../kit/card-kit';
-import { BLACK, rgba, toCss } from '../../kit/color';
+import { BLACK, rgba, STANDARD_RED, toCss } from '../../kit/color';
 import { HtmlResult } from '../../kit/html-result';
 import { tapTarget } from '../../kit/tap-target';
 import { tolmoLightGrey } from '../../kit/wx-color';
@@ -16,7 +16,6 @@ import { fmtInputParm, scrollTopRow } from './loc-sy-form';
 import { getLocSYResult } from './loc-sy-match';
 import type { LocSYObj, LocSYShowObj, LocSYSResultObj } from './loc-sy-types';
 
-const RED = rgba(244, 67, 54);
 const ROW_WHITE = rgba(255, 255, 255, 0.7);
 const HEADER_STYLE = { minHeight: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center' } as const;
 
@@ -91,7 +90,9 @@ function LocSYResultPage({
           </IonButton>
           <span />
         </div>
-        <div style={{ color: toCss(RED), fontSize: fonts.text * 0.65 }}>{getLocaleStr('LOC_SY_SEARCH_TIPS')}</div>
+        <div style={{ color: toCss(STANDARD_RED), fontSize: fonts.text * 0.65 }}>
+          {getLocaleStr('LOC_SY_SEARCH_TIPS')}
+        </div>
       </TolmoCard>
       <TolmoCard margin={2}>
         {header('LOC_SY_HEAD_MATCH')}
@@ -171,7 +172,7 @@ function LocSYResultList({
               <div className="loc-sy-row-lines">
                 <div
                   className="loc-sy-row-title"
-                  style={{ color: toCss(n === selRow ? RED : BLACK), fontSize: fonts.title * 1.1 }}
+                  style={{ color: toCss(n === selRow ? STANDARD_RED : BLACK), fontSize: fonts.title * 1.1 }}
                 >
                   {`(${n}) ${row.lyYear}${year} ${row.blGanStr}${row.blZhiStr}${luck} ${row.lyGanStr}${row.lyZhiStr}${year}`}
                 </div>

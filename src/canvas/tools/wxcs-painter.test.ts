@@ -80,11 +80,14 @@ describe('seasonal strength table', () => {
     expect(table(paint('0', 10))).toBe('土旺金相火休木囚水死');
   });
 
-  it('with "CLOSE_GZ_COLOR" the element words are black, the state words keep theirs', () => {
-    setPreferencesForTest({ CLOSE_GZ_COLOR: true });
-    const texts = textsIn(paint('0', 2), 0, 3 * u + 2, W, u);
-    expect(texts.find((t) => t.text === '木')!.color).toBe(BLACK);
-    expect(texts.find((t) => t.text === '旺')!.color).not.toBe(BLACK);
+  it("marks 旺 and 死 in the toolkit red and blue, not the strength strip's, with chart colours on or off", () => {
+    for (const closed of [false, true]) {
+      setPreferencesForTest({ CLOSE_GZ_COLOR: closed });
+      const texts = textsIn(paint('0', 2), 0, 3 * u + 2, W, u);
+      expect(texts.find((t) => t.text === '木')!.color).toBe(closed ? BLACK : 'rgba(0, 130, 0, 1)');
+      expect(texts.find((t) => t.text === '旺')!.color).toBe('rgba(244, 67, 54, 1)');
+      expect(texts.find((t) => t.text === '死')!.color).toBe('rgba(33, 150, 243, 1)');
+    }
   });
 
   it('stands under the board, its text bottoms at the table top plus 1.4 times the font size', () => {

@@ -3,29 +3,21 @@
 import { getCS12G } from '../../domain/growth-stages';
 import type { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import { getLocaleStr, getSelections } from '../../i18n/localizations';
-import {
-  drawFillRect,
-  drawKuangByPoints,
-  drawPanKuang,
-  drawText,
-  drawTextWithMore,
-  type KitCanvas,
-  type KuangSegment,
-} from '../../kit/canvas-draw';
-import { BLACK, type RGBA, rgba, STANDARD_BLUE, STANDARD_GREY, WHITE } from '../../kit/color';
-import { TolmoFontAlign, TolmoFontBaseLine } from '../../kit/text-layout';
+import { drawFillRect, drawPanKuang, drawText, type KitCanvas } from '../../kit/canvas-draw';
+import { BLACK, type RGBA, STANDARD_BLUE, STANDARD_GREY, STANDARD_RED, WHITE } from '../../kit/color';
 import { getWXColorBySet, tolmoLightGrey } from '../../kit/wx-color';
-import { getWX4WXXQS, WXXQS_LABELS } from '../strength-strip-painter';
+import { drawWXXQS } from '../strength-strip-painter';
 
-const RED = rgba(244, 67, 54);
+/** The board's table marks 旺 and 死 in the toolkit's red and blue, as its stage names. */
+const BOARD_WXXQS_COLORS = { wang: STANDARD_RED, si: STANDARD_BLUE };
 
 /** The stages 長生 to 養 clockwise from the bottom row's second cell: name key, cell (in cells), colour. */
 export const CS12_CELLS: readonly [key: string, x: number, y: number, color: RGBA][] = [
-  ['RESULT_12G_CS', 1, 2, RED],
+  ['RESULT_12G_CS', 1, 2, STANDARD_RED],
   ['RESULT_12G_MY', 0, 2, BLACK],
-  ['RESULT_12G_GD', 0, 1, RED],
-  ['RESULT_12G_LG', 0, 0, RED],
-  ['RESULT_12G_DW', 1, 0, RED],
+  ['RESULT_12G_GD', 0, 1, STANDARD_RED],
+  ['RESULT_12G_LG', 0, 0, STANDARD_RED],
+  ['RESULT_12G_DW', 1, 0, STANDARD_RED],
   ['RESULT_12G_S', 2, 0, BLACK],
   ['RESULT_12G_B', 3, 0, BLACK],
   ['RESULT_12G_SI', 4, 0, STANDARD_BLUE],
@@ -64,30 +56,6 @@ function draw12CSPan(canvas: KitCanvas, tgInxStr: string, u: number): void {
   drawText(canvas, getOneCS12M(), STANDARD_GREY, 2.5 * u, 1.5 * u + nameSize, nameSize);
 }
 
-function drawWXXQSTable(canvas: KitCanvas, monthZhiInx: number, u: number, b: number, top: number): void {
-  const bottom = 1.2 * b;
-  const frame: KuangSegment[] = [
-    { x1: 1, y1: 1, x2: 5 * u - 1, y2: 1 },
-    { x1: 1, y1: bottom, x2: 5 * u - 1, y2: bottom },
-    { x1: 1, y1: 1, x2: 1, y2: bottom },
-    { x1: 5 * u - 1, y1: 1, x2: 5 * u - 1, y2: bottom },
-    ...[1, 2, 3, 4].map((i) => ({ x1: i * u, y1: 1, x2: i * u, y2: bottom })),
-  ];
-  drawKuangByPoints(canvas, frame, top);
-  const size = 0.7 * b;
-  const offset = 0.7 * size;
-  const textBottom = top + 1.4 * size;
-  const elements = getWX4WXXQS(monthZhiInx);
-  const text = (t: string, color: RGBA, x: number) =>
-    drawTextWithMore(canvas, t, color, 400, TolmoFontAlign.center, TolmoFontBaseLine.bottom, x, textBottom, size);
-  WXXQS_LABELS.forEach(([key, color], i) => {
-    const x = u / 2 + i * u;
-    text(getLocaleStr(key), color, x + offset);
-    const element = elements[i];
-    if (element !== undefined) text(element, getWXColorBySet(element), x - offset);
-  });
-}
-
 /** Paints the board of the stem `tgInxStr` and the table of the answer's month branch on a canvas `width`
  * wide. */
 export function paintWXCS(canvas: KitCanvas, tgInxStr: string, out: OutParm8Dedur, width: number): void {
@@ -95,5 +63,5 @@ export function paintWXCS(canvas: KitCanvas, tgInxStr: string, out: OutParm8Dedu
   const c = width / 5;
   const u = c - 1;
   draw12CSPan(canvas, tgInxStr, u);
-  drawWXXQSTable(canvas, out.iMonthColDown, u, c / 3, 3 * u + 2);
+  drawWXXQS(canvas, out.iMonthColDown, { cell: u, b: c / 3, top: 3 * u + 2, textDrop: 0, colors: BOARD_WXXQS_COLORS });
 }
