@@ -1,5 +1,6 @@
 // A drawing surface that records what the painters draw, for tests without a browser: filled rectangles,
 // texts (with the anchor point the painter asked for), outlines and lines, each with its colour.
+import { act } from 'react';
 import { vi } from 'vitest';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import canvasTexts from '../i18n/lang-src/canvas.json';
@@ -10,6 +11,7 @@ import { getChartHeight } from './canvas-size';
 import type { Check8zXPScopeVO, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { paintChart } from './chart-painter';
+import { whenPaintsDone } from './paint-scheduler';
 
 export interface DrawnRect {
   x: number;
@@ -152,6 +154,31 @@ export function recordCanvasContexts(): RecordingCanvas[] {
   );
   return drawn;
 }
+
+let own: HTMLElement['getBoundingClientRect'] | undefined;
+
+/** For component tests (happy-dom lays nothing out): the box each drawn canvas measures is `width` wide
+ *  (the window's width unless given). */
+export function layOutCanvasBoxes(width?: number): void {
+  own ??= HTMLElement.prototype.getBoundingClientRect;
+  const laidOut = own;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (!this.classList.contains('drawn-canvas-box')) return laidOut.call(this);
+    return {
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      x: 0,
+      y: 0,
+      height: 0,
+      width: width ?? window.innerWidth,
+    } as DOMRect;
+  });
+}
+
+/** Waits, inside React's act, until every requested paint has run. */
+export const paintsDone = () => act(() => whenPaintsDone());
 
 /** The width the painter tests draw at: the side of a 392-pixel phone screen. */
 export const PAINT_WIDTH = 390;

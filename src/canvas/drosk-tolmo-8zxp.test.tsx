@@ -4,7 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appInfo } from '../app/app-info';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { getChartHeight } from './canvas-size';
-import { installCanvasTexts, type RecordingCanvas, recordCanvasContexts } from './canvas-test-kit';
+import {
+  installCanvasTexts,
+  layOutCanvasBoxes,
+  paintsDone,
+  type RecordingCanvas,
+  recordCanvasContexts,
+} from './canvas-test-kit';
 import { Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { DroskTolmo8zXP } from './drosk-tolmo-8zxp';
@@ -21,17 +27,19 @@ beforeEach(() => {
   setPreferencesForTest({});
   Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 3 });
   appInfo.isPhone = true;
+  layOutCanvasBoxes();
 });
 afterEach(cleanup);
 
 const paints = () => drawn.filter((c) => c.rects.length > 0).length;
 
 describe('drawn chart component', () => {
-  it('is as wide as the screen, as high as its kind, with a backing store of the pixel ratio', () => {
+  it('is as wide as the screen, as high as its kind, with a backing store of the pixel ratio', async () => {
     const { pan, out } = chartFixture();
     const { container } = render(
       <DroskTolmo8zXP xpType={Tolmo8zXPType.xp_bl_ly} panAllInfo={pan} out8Dedur={out} facadeCallback={() => '{}'} />,
     );
+    await paintsDone();
     const canvas = container.querySelector('canvas')!;
     const height = getChartHeight(Tolmo8zXPType.xp_bl_ly, 390, out, pan);
     expect(canvas.style.width).toBe('390px');
@@ -40,7 +48,24 @@ describe('drawn chart component', () => {
     expect(JSON.parse(canvas.dataset.regions ?? '[]')).toHaveLength(12);
   });
 
-  it('reports a pointer-down on a recorded cell, and nothing for a miss', () => {
+  it('given less than the side, draws at the width given, in whole device pixels, its cells there', async () => {
+    layOutCanvasBoxes(386.4);
+    const { pan, out } = chartFixture();
+    const { container } = render(
+      <DroskTolmo8zXP xpType={Tolmo8zXPType.xp_ly_sel} panAllInfo={pan} out8Dedur={out} facadeCallback={() => '{}'} />,
+    );
+    await paintsDone();
+    const canvas = container.querySelector('canvas')!;
+    const width = 1159 / 3;
+    expect(Number.parseFloat(canvas.style.width)).toBeCloseTo(width, 5);
+    expect(canvas.width).toBe(1159);
+    expect(canvas.height).toBe(Math.round(getChartHeight(Tolmo8zXPType.xp_ly_sel, width, out, pan) * 3));
+    // the last year cell ends at the drawn width's right edge
+    const last = JSON.parse(canvas.dataset.regions!).at(-1);
+    expect(last[0] + last[2]).toBeCloseTo(width, 9);
+  });
+
+  it('reports a pointer-down on a recorded cell, and nothing for a miss', async () => {
     const { pan, out } = chartFixture();
     const onClick = vi.fn();
     const { container } = render(
@@ -54,6 +79,7 @@ describe('drawn chart component', () => {
         selLYInx={pan.lyInx}
       />,
     );
+    await paintsDone();
     const canvas = container.querySelector('canvas')!;
     canvas.getBoundingClientRect = () => ({ left: 0, top: 100 }) as DOMRect;
     const [x, y, w, h] = JSON.parse(canvas.dataset.regions!)[2];
@@ -64,17 +90,21 @@ describe('drawn chart component', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('paints again only when an input of the repaint test changes', () => {
+  it('paints again only when an input of the repaint test changes', async () => {
     const { pan, out } = chartFixture();
     const props = { xpType: Tolmo8zXPType.xp_ly_sel, panAllInfo: pan, out8Dedur: out, facadeCallback: () => '{}' };
     const { rerender } = render(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={3} />);
+    await paintsDone();
     expect(paints()).toBe(1);
     rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={3} facadeCallback={() => '[]'} />);
+    await paintsDone();
     expect(paints()).toBe(1);
     pan.lyInx = 5;
     rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={5} />);
+    await paintsDone();
     expect(paints()).toBe(2);
     rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={5} out8Dedur={chartFixture().out} />);
+    await paintsDone();
     expect(paints()).toBe(3);
   });
 });

@@ -1,14 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { computeAt, MAY_2026 } from './entry-steps';
 
-// Layout of a 390-wide phone: the chart side is the screen width.
-const W = 390;
+// Layout of a 390-wide phone: the chart side is the screen width, drawn at the width its card gives it.
+const W = 386;
 const a = W / 6.5;
 const u = a / 2.5;
 
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const chart = (page: Page, kind: string) => resultPage(page).locator(`canvas[data-xp-type="${kind}"]:visible`);
+/** A drawn chart of a kind, once it has painted. */
+const chart = (page: Page, kind: string) =>
+  resultPage(page).locator(`canvas[data-xp-type="${kind}"][data-paints]:visible`);
 
 type Region = [x: number, y: number, w: number, h: number, chkType: number, seq: number, value: number];
 
@@ -157,12 +159,13 @@ test.describe('drawn charts', () => {
     await page.screenshot({ path: test.info().outputPath('luck-view-390x844.png'), fullPage: true });
   });
 
-  test('on a pad the charts are as wide as the screen less the permanent menu', async ({ page }) => {
+  test('on a pad the charts are as wide as the screen less the permanent menu and the card', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await computeAt(page, MAY_2026);
     const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
     await expect(six).toBeVisible();
-    const side = 1024 - 1024 / 3;
+    // the card's margins of 2 on either side, down to whole device pixels
+    const side = Math.floor(1024 - 1024 / 3 - 4);
     expect((await six.boundingBox())!.width).toBeCloseTo(side, 0);
     const [x, y, w] = (await regions(six))[0];
     expect([x, y, w]).toEqual([side / 13, (2.5 * side) / 16.25, side / 6.5].map((v) => expect.closeTo(v, 6)));

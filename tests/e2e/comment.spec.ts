@@ -41,6 +41,7 @@ test.describe('comment tab', () => {
       'tips_y_ss',
     ]);
     for (const c of await tables.all()) expect((await c.boundingBox())?.height).toBeGreaterThan(20);
+    await expect(commentTab(page).locator('canvas[data-paints="1"]')).toHaveCount(3);
 
     const groups = commentTab(page).getByRole('radio');
     await expect(groups).toHaveText(['財運', '姻緣', '事業', '官司', '學業', '健康']);
@@ -49,10 +50,13 @@ test.describe('comment tab', () => {
     await groups.nth(2).click();
     await expect(groups.nth(2)).toHaveAttribute('aria-checked', 'true');
     await expect(groups.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(tables.nth(0)).toHaveAttribute('data-paints', '2');
 
     await tab(page, 0).click();
     await tab(page, 2).click();
     await expect(groups.nth(2)).toHaveAttribute('aria-checked', 'true');
+    // a visit to another tab keeps the drawing: nothing paints again
+    await expect(tables.nth(0)).toHaveAttribute('data-paints', '2');
     // every entry drawn red before or after the switch differs between the two groups' pictures
     expect((await tables.nth(0).screenshot()).equals(before)).toBe(false);
   });

@@ -1,7 +1,7 @@
 // Steps on the birth-data screen that several browser tests take: names, the platform's wheel pickers
 // for date and time, the screen's buttons, preferences stored before the app starts, and the chart of
 // the input page's first date at a fixed clock.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The screen on show. The toolkit keeps the pages under it in the DOM, hidden; while a page changes, the old
  *  and the new one are briefly both shown, so the newest is taken and assertions retry until the old one goes. */
@@ -138,7 +138,7 @@ export async function choosePillar(page: Page, slot: string, text: string) {
  * tips of its pillar, titled with the pillar ("年柱【庚午】詳解"). Year, month, day and hour, by blanks. */
 export async function natalPillarsShown(page: Page): Promise<string> {
   const chart = resultPage(page).locator(
-    'canvas[data-xp-type="xp_bl_ly"]:visible, canvas[data-xp-type="xp_sl_ly"]:visible',
+    'canvas[data-xp-type="xp_bl_ly"][data-paints]:visible, canvas[data-xp-type="xp_sl_ly"][data-paints]:visible',
   );
   await expect(chart).toBeVisible();
   const regions: number[][] = JSON.parse((await chart.getAttribute('data-regions')) ?? '[]');
@@ -164,4 +164,120 @@ export async function scrollContentToEnd(page: Page) {
     .evaluate(async (el: HTMLIonContentElement) => {
       await el.scrollToBottom(0);
     });
+}
+
+/** The result page's tab `i` (0 pan, 1 tools, 2 comments, 3 data). */
+export const resultTab = (page: Page, i: number) =>
+  resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(i).click();
+
+/** The pan tab's view `i` (0 base, 1 natal, 2 detailed, 3 luck periods). */
+export const panView = (page: Page, i: number) =>
+  resultPage(page).locator('.pan-seg ion-segment-button').nth(i).click();
+
+/** The focus of the chart model on screen. */
+export const panFocus = (page: Page) =>
+  page.evaluate(() => {
+    const s = (globalThis as unknown as { tolmoChartState: { panAllInfo: Record<string, number> } }).tolmoChartState;
+    return { blInx: s.panAllInfo.blInx, lyInx: s.panAllInfo.lyInx, lyYear: s.panAllInfo.lyYear };
+  });
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** What the user gets of each drawn canvas shown on the result page: its box, the inner box of the nearest
+ *  ancestor that clips it and of its card, its backing store, and whether it has painted. */
+export interface ShownCanvas {
+  name: string;
+  box: Box & { width: number; height: number };
+  clip: Box;
+  card: Box;
+  backing: [width: number, height: number];
+  ratio: number;
+  painted: boolean;
+}
+
+export function shownCanvases(page: Page): Promise<ShownCanvas[]> {
+  return page.evaluate(() => {
+    const inner = (el: Element): Box => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      const px = (v: string) => Number.parseFloat(v) || 0;
+      return {
+        left: r.left + px(s.borderLeftWidth),
+        top: r.top + px(s.borderTopWidth),
+        right: r.right - px(s.borderRightWidth),
+        bottom: r.bottom - px(s.borderBottomWidth),
+      };
+    };
+    const clips = (el: Element) => {
+      const s = getComputedStyle(el);
+      return s.overflowX !== 'visible' || s.overflowY !== 'visible';
+    };
+    const page = document.querySelector('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden)');
+    return [...(page?.querySelectorAll('canvas') ?? [])]
+      .filter((c) => c.getClientRects().length > 0)
+      .map((c) => {
+        let clip = c.parentElement;
+        while (clip && !clips(clip)) clip = clip.parentElement;
+        const r = c.getBoundingClientRect();
+        return {
+          name: c.dataset.xpType ?? c.dataset.panType ?? c.dataset.testid ?? '?',
+          box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height },
+          clip: inner(clip ?? document.documentElement),
+          card: inner(c.closest('.kit-card') ?? clip ?? document.documentElement),
+          backing: [c.width, c.height] as [number, number],
+          ratio: window.devicePixelRatio,
+          painted: c.dataset.paints !== undefined,
+        };
+      });
+  });
+}
+
+/** The canvases shown once all of them have painted, by name. */
+export async function paintedCanvases(page: Page): Promise<ShownCanvas[]> {
+  await expect
+    .poll(async () => (await shownCanvases(page)).map((c) => `${c.name}${c.painted ? '' : ' (not painted)'}`))
+    .not.toContainEqual(expect.stringContaining('(not painted)'));
+  return shownCanvases(page);
+}
+
+/** The pixels of a rectangle of the screen (page coordinates) as the user sees them, in device pixels. */
+export async function screenPixels(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (ch) => ch.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const c = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = c.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const d = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const out: [number, number, number][] = [];
+    for (let i = 0; i < d.length; i += 4) out.push([d[i], d[i + 1], d[i + 2]]);
+    return out;
+  }, png);
+}
+
+/** How many backing-store pixels of a rectangle of a canvas (in its shown pixels) have exactly this colour. */
+export function canvasColourCount(
+  canvas: Locator,
+  rect: { x: number; y: number; width: number; height: number },
+  rgb: [number, number, number],
+) {
+  return canvas.evaluate(
+    (c: HTMLCanvasElement, [r, colour]) => {
+      const ratio = c.width / c.getBoundingClientRect().width;
+      const d = c
+        .getContext('2d')!
+        .getImageData(
+          Math.round(r.x * ratio),
+          Math.round(r.y * ratio),
+          Math.round(r.width * ratio),
+          Math.round(r.height * ratio),
+        ).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4)
+        if (d[i] === colour[0] && d[i + 1] === colour[1] && d[i + 2] === colour[2]) n++;
+      return n;
+    },
+    [rect, rgb] as const,
+  );
 }

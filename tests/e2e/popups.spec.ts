@@ -4,7 +4,9 @@ import { computeAt, MAY_2026 } from './entry-steps';
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const sixPillars = (page: Page) =>
-  resultPage(page).locator('canvas[data-xp-type="xp_bl_ly"]:visible, canvas[data-xp-type="xp_sl_ly"]:visible');
+  resultPage(page).locator(
+    'canvas[data-xp-type="xp_bl_ly"][data-paints]:visible, canvas[data-xp-type="xp_sl_ly"][data-paints]:visible',
+  );
 const tipsPopup = (page: Page) => page.getByTestId('tips-popup');
 const toolsPopup = (page: Page) => page.getByTestId('click-more-popup');
 

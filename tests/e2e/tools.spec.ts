@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { computeAt } from './entry-steps';
+import { canvasColourCount, computeAt, MAY_2026, resultTab } from './entry-steps';
 
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -139,5 +139,41 @@ test.describe('tools tab', () => {
     await expect(tab.getByTestId('drosk-ws')).toHaveAttribute('data-stem', '1');
     await tab.locator('[data-tool-button="dz"]').click();
     await expect(tab.getByTestId('drosk-dz')).toHaveAttribute('data-kind', 'liuhe');
+  });
+});
+
+test.describe('seasonal strength cells', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('the board marks 旺 and 死 in the toolkit red and blue, the strip in its own', async ({ page }) => {
+    const RED: [number, number, number] = [244, 67, 54];
+    const BLUE: [number, number, number] = [33, 150, 243];
+    const STRIP_RED: [number, number, number] = [254, 0, 0];
+    const STRIP_BLUE: [number, number, number] = [0, 0, 254];
+    await computeAt(page, MAY_2026);
+    const strip = resultPage(page).locator('canvas[data-pan-type="zhuWXXQS"][data-paints]');
+    await expect(strip).toBeVisible();
+    const stripCell = async (i: number) => {
+      const w = (await strip.boundingBox())!.width / 5;
+      return { x: i * w, y: 0, width: w, height: (1.2 * w) / 3 };
+    };
+    expect(await canvasColourCount(strip, await stripCell(0), STRIP_RED)).toBeGreaterThan(0);
+    expect(await canvasColourCount(strip, await stripCell(4), STRIP_BLUE)).toBeGreaterThan(0);
+    expect(await canvasColourCount(strip, await stripCell(0), RED)).toBe(0);
+
+    await resultTab(page, 1);
+    await resultPage(page).locator('[data-tool-button="ws"]').click();
+    const board = resultPage(page).locator('[data-testid="drosk-wxcs-canvas"][data-paints]');
+    await expect(board).toBeVisible();
+    // the table under the ring: cells u = W/5 - 1 wide from 3u + 2 down, 1.2 of W/15 high
+    const W = (await board.boundingBox())!.width;
+    const u = W / 5 - 1;
+    const cell = (i: number) => ({ x: i * u, y: 3 * u + 2, width: u, height: (1.2 * W) / 15 });
+    expect(await canvasColourCount(board, cell(0), RED)).toBeGreaterThan(0);
+    expect(await canvasColourCount(board, cell(4), BLUE)).toBeGreaterThan(0);
+    for (const i of [0, 4]) {
+      expect(await canvasColourCount(board, cell(i), STRIP_RED)).toBe(0);
+      expect(await canvasColourCount(board, cell(i), STRIP_BLUE)).toBe(0);
+    }
   });
 });

@@ -4,7 +4,8 @@ import { computeAt, MAY_2026, withPrefs } from './entry-steps';
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const view = (page: Page) => resultPage(page).locator('.pan-view');
-const chart = (page: Page, kind: string) => view(page).locator(`canvas[data-xp-type="${kind}"]`);
+/** A drawn chart of a kind, once it has painted. */
+const chart = (page: Page, kind: string) => view(page).locator(`canvas[data-xp-type="${kind}"][data-paints]`);
 
 /** Region = [x, y, width, height, chkType, seq, value], as the drawn chart records its tap rectangles. */
 type Region = [number, number, number, number, number, number, number];

@@ -4,16 +4,12 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
-import { getBaseSide } from '../canvas-size';
-import { useScreenSize } from '../use-screen-size';
-import { DroskCanvas } from './drosk-canvas';
+import { DrawnCanvas } from '../drawn-canvas';
 import type { DroskDZPanInParm, DZTSType } from './drosk-tab-types';
 import { DZTS_BUTTONS, paintDZTS } from './dz-pan-painter';
 
 export function DroskDZPan({ inParm }: { inParm: DroskDZPanInParm }) {
   const [dztsType, setDztsType] = useState(inParm.dztsType);
-  const screen = useScreenSize();
-  const side = getBaseSide(screen.width, screen.height, appInfo);
   const fontSize = appInfo.buttonFontRatio * 16;
 
   const updateDZContent = (kind: DZTSType) => {
@@ -31,13 +27,12 @@ export function DroskDZPan({ inParm }: { inParm: DroskDZPanInParm }) {
           </IonButton>
         ))}
       </div>
-      <DroskCanvas
-        width={side}
-        height={side}
-        pixelRatio={screen.pixelRatio}
+      <DrawnCanvas
+        centred
+        data={{ testid: 'drosk-dz-canvas' }}
+        heightFor={(side) => side}
         repaintKey={[dztsType]}
-        paint={(canvas) => paintDZTS(canvas, dztsType, side)}
-        testId="drosk-dz-canvas"
+        paint={(canvas, side) => paintDZTS(canvas, dztsType, side)}
       />
     </div>
   );

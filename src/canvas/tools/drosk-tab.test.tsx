@@ -8,7 +8,7 @@ import { chartState } from '../../app/globals';
 import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import type { LocaleValue } from '../../i18n/localizations';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
-import { recordCanvasContexts } from '../canvas-test-kit';
+import { layOutCanvasBoxes, paintsDone, recordCanvasContexts } from '../canvas-test-kit';
 import { DroskTab } from './drosk-tab';
 import { installToolTexts } from './tools-test-kit';
 
@@ -34,6 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 1 });
   appInfo.isPhone = true;
+  layOutCanvasBoxes();
   // day stem 丙, month branch 辰
   chartState.outBZData = Object.assign(new OutParm8Dedur(), { iDayColUp: 2, dayColUp: '丙', iMonthColDown: 4 });
 });
@@ -77,13 +78,16 @@ describe('tools tab', () => {
     expect(tab().querySelector('.kit-help-header')).toBeNull();
   });
 
-  it('paints the diagram again only for another kind', () => {
+  it('paints the diagram again only for another kind', async () => {
     render(<DroskTab />);
     const paints = () => screen.getByTestId('drosk-dz-canvas').dataset.paints;
+    await paintsDone();
     expect(paints()).toBe('1');
     fireEvent.click(within(screen.getByTestId('drosk-dz')).getByText('破'));
+    await paintsDone();
     expect(paints()).toBe('1');
     fireEvent.click(within(screen.getByTestId('drosk-dz')).getByText('害'));
+    await paintsDone();
     expect(paints()).toBe('2');
   });
 

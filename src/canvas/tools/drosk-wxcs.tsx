@@ -9,23 +9,18 @@ import { toCss } from '../../kit/color';
 import { SelectionItem } from '../../kit/selection-item';
 import { TolmoSelection } from '../../kit/tolmo-selection';
 import { getWXColorBySet } from '../../kit/wx-color';
-import { getBaseSide } from '../canvas-size';
-import { useScreenSize } from '../use-screen-size';
-import { DroskCanvas } from './drosk-canvas';
+import { DrawnCanvas } from '../drawn-canvas';
 import type { DroskWxcsInParm } from './drosk-tab-types';
 import { paintWXCS, wxcsHeight } from './wxcs-painter';
 
 export function DroskWXCSPan({ tgInxStr, out8Dedur }: { tgInxStr: string; out8Dedur: OutParm8Dedur }) {
-  const screen = useScreenSize();
-  const width = getBaseSide(screen.width, screen.height, appInfo);
   return (
-    <DroskCanvas
-      width={width}
-      height={wxcsHeight(width)}
-      pixelRatio={screen.pixelRatio}
+    <DrawnCanvas
+      centred
+      data={{ testid: 'drosk-wxcs-canvas' }}
+      heightFor={wxcsHeight}
       repaintKey={[tgInxStr, out8Dedur]}
-      paint={(canvas) => paintWXCS(canvas, tgInxStr, out8Dedur, width)}
-      testId="drosk-wxcs-canvas"
+      paint={(canvas, width) => paintWXCS(canvas, tgInxStr, out8Dedur, width)}
     />
   );
 }

@@ -1,0 +1,127 @@
+// The one host of every drawn canvas (charts, strips, tables, tool boards). It owns what they share:
+// - the width: the chart side of the screen, or the width the page actually gives it when that is less
+//   (card margins, the pad menu), so nothing drawn reaches past its card; the layouts are proportional, so
+//   the painters simply draw at that width;
+// - a backing store of exactly the shown size times the device pixel ratio (the shown size is snapped to
+//   whole device pixels), so the drawing is never stretched;
+// - the repaint test: a paint only when an entry of the repaint key or the size changed;
+// - when it paints: through the paint scheduler, the most visible canvas first.
+import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { appInfo } from '../app/app-info';
+import type { KitCanvas } from '../kit/canvas-draw';
+import { getBaseSide } from './canvas-size';
+import { cancelPaint, requestPaint } from './paint-scheduler';
+import { useScreenSize } from './use-screen-size';
+import './drawn-canvas.css';
+
+export interface DrawnCanvasProps {
+  /** The drawing's height for the width it is drawn at. */
+  heightFor: (width: number) => number;
+  /** What the drawing shows; a change of any entry (by identity) paints it again. */
+  repaintKey: readonly unknown[];
+  /** Draws on `canvas` (`element` is the canvas element, for what a paint records on it). */
+  paint: (canvas: KitCanvas, width: number, height: number, element: HTMLCanvasElement) => void;
+  /** A pointer-down at (x, y) in the drawing's own pixels. */
+  onPointerDown?: (x: number, y: number) => void;
+  /** Centres a drawing narrower than the space it is given (else it stands at the start). */
+  centred?: boolean;
+  /** Class of the box around the canvas (the one that takes a press highlight). */
+  className?: string;
+  /** data-* attributes of the canvas. */
+  data?: Record<string, string>;
+  /** Drawn over the canvas, such as the press highlight. */
+  children?: ReactNode;
+}
+
+/** A length in logical pixels, down to whole device pixels. */
+export function toDevicePixels(length: number, ratio: number): number {
+  return Math.floor(length * ratio + 1e-6) / ratio;
+}
+
+/** The width a drawing is shown at: the chart side, or the width given when less, in whole device pixels. */
+export function drawnWidth(side: number, given: number, ratio: number): number {
+  return toDevicePixels(Math.max(0, Math.min(side, given)), ratio);
+}
+
+export function DrawnCanvas(props: DrawnCanvasProps) {
+  const { heightFor, repaintKey, onPointerDown, centred = false, className, data, children } = props;
+  const screen = useScreenSize();
+  const ratio = screen.pixelRatio;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  // the width the page gives the box; unknown until it is first shown
+  const [given, setGiven] = useState<number | undefined>(undefined);
+  const side = getBaseSide(screen.width, screen.height, appInfo);
+  const width = given === undefined ? 0 : drawnWidth(side, given, ratio);
+  const height = width > 0 ? Math.round(heightFor(width) * ratio) / ratio : 0;
+  // the scheduled paint draws what the latest render asked for
+  const latest = useRef(props);
+  latest.current = props;
+  const last = useRef<{ key: readonly unknown[]; size: string } | undefined>(undefined);
+  const size = `${width}x${height}x${ratio}`;
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    // a box that is not shown (a hidden tab) measures 0: its canvas keeps the size and the drawing it had
+    const measured = (w: number) => {
+      if (w > 0) setGiven(w);
+    };
+    measured(box.getBoundingClientRect().width);
+    const observer = new ResizeObserver(([entry]) => measured(entry.contentRect.width));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || width <= 0) return;
+    const prev = last.current;
+    if (
+      prev &&
+      prev.size === size &&
+      prev.key.length === repaintKey.length &&
+      prev.key.every((v, i) => v === repaintKey[i])
+    )
+      return;
+    last.current = { key: repaintKey, size };
+    requestPaint(canvas, () => {
+      const ctx = canvas.getContext('2d');
+      if (!ctx || !canvas.isConnected) return;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      latest.current.paint(ctx, width, height, canvas);
+      canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
+    });
+  });
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    return () => {
+      if (canvas) cancelPaint(canvas);
+    };
+  }, []);
+
+  const pointerDown = onPointerDown
+    ? (e: PointerEvent<HTMLCanvasElement>) => {
+        const rect = e.currentTarget.getBoundingClientRect();
+        onPointerDown(e.clientX - rect.left, e.clientY - rect.top);
+      }
+    : undefined;
+
+  const dataAttrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]));
+  return (
+    <div ref={boxRef} className={centred ? 'drawn-canvas-box centred' : 'drawn-canvas-box'}>
+      <div className={className} style={{ position: 'relative', overflow: 'hidden', flex: 'none', width, height }}>
+        <canvas
+          ref={canvasRef}
+          {...dataAttrs}
+          width={Math.round(width * ratio)}
+          height={Math.round(height * ratio)}
+          style={{ display: 'block', width, height }}
+          onPointerDown={pointerDown}
+        />
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+// Which drawn canvas paints when. A screen often brings several canvases at once (the six-pillar chart, its
+// strips, the strength strip); painting them all in the task that shows the screen makes the first chart
+// wait for the last. Here the canvas the user sees first paints at once, before the screen is first shown,
+// and every other one follows in a frame of its own, those on screen before those below it.
+
+type PaintJob = () => void;
+
+const queue = new Map<Element, PaintJob>();
+let soonPending = false;
+let framePending = false;
+
+/** On screen before off screen, then from the top down. */
+function priority(el: Element): [number, number] {
+  const r = el.getBoundingClientRect();
+  const onScreen = r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+  return [onScreen ? 0 : 1, r.top];
+}
+
+function runFirst(): void {
+  let best: Element | undefined;
+  let bestKey: [number, number] = [2, 0];
+  for (const el of queue.keys()) {
+    const key = priority(el);
+    if (key[0] < bestKey[0] || (key[0] === bestKey[0] && key[1] < bestKey[1])) {
+      best = el;
+      bestKey = key;
+    }
+  }
+  if (!best) return;
+  const job = queue.get(best);
+  queue.delete(best);
+  try {
+    job?.();
+  } catch (e) {
+    // one canvas that cannot be drawn leaves the others to paint
+    console.error('[requestPaint] paint failed: ', e);
+  }
+}
+
+/** The next paint in a frame of its own; `skipFrame` leaves the frame now being made to the paint just done. */
+function scheduleFrame(skipFrame: boolean): void {
+  if (framePending || queue.size === 0) return;
+  framePending = true;
+  const onFrame = () => {
+    framePending = false;
+    runFirst();
+    scheduleFrame(false);
+  };
+  requestAnimationFrame(skipFrame ? () => requestAnimationFrame(onFrame) : onFrame);
+}
+
+/** Asks for `job` to paint the canvas `el`; a later request for the same canvas replaces an earlier one that
+ *  has not run yet. When no paint is waiting, the most visible canvas asked for paints as soon as the current
+ *  task ends (still before the browser shows the change), the others one per frame after it. */
+export function requestPaint(el: Element, job: PaintJob): void {
+  queue.set(el, job);
+  if (soonPending || framePending) return;
+  soonPending = true;
+  queueMicrotask(() => {
+    soonPending = false;
+    runFirst();
+    scheduleFrame(true);
+  });
+}
+
+/** Drops a paint that has not run yet (the canvas is leaving the page). */
+export function cancelPaint(el: Element): void {
+  queue.delete(el);
+}
+
+/** Resolves once no paint is waiting any more. */
+export function whenPaintsDone(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (queue.size === 0 && !soonPending && !framePending ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}

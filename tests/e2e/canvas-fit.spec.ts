@@ -1,0 +1,107 @@
+// Every drawn canvas as the user gets it, on a phone and on pads with and without the side menu: wholly
+// inside the card and the box that clips it, drawn at its shown size times the pixel ratio, its tap cells on
+// what they mark.
+import { expect, type Page, test } from '@playwright/test';
+import {
+  computeAt,
+  MAY_2026,
+  paintedCanvases,
+  panFocus,
+  panView,
+  resultTab,
+  type ShownCanvas,
+  screenPixels,
+  shown,
+  withPrefs,
+} from './entry-steps';
+
+const CASES = [
+  { name: 'phone 390x844', viewport: { width: 390, height: 844 }, ratio: 3, noMenuPad: false },
+  { name: 'pad 1024x768', viewport: { width: 1024, height: 768 }, ratio: 2, noMenuPad: false },
+  { name: 'pad 1024x768 without the side menu', viewport: { width: 1024, height: 768 }, ratio: 2, noMenuPad: true },
+  { name: 'pad 768x1024', viewport: { width: 768, height: 1024 }, ratio: 2, noMenuPad: false },
+  { name: 'pad 768x1024 without the side menu', viewport: { width: 768, height: 1024 }, ratio: 2, noMenuPad: true },
+];
+
+/** Layout units are 1/64 pixel. */
+const EPS = 1 / 64;
+
+/** What is wrong with one shown canvas, or nothing. */
+function faults(c: ShownCanvas): string[] {
+  const out: string[] = [];
+  const inside = (b: { left: number; top: number; right: number; bottom: number }) =>
+    c.box.left >= b.left - EPS &&
+    c.box.right <= b.right + EPS &&
+    c.box.top >= b.top - EPS &&
+    c.box.bottom <= b.bottom + EPS;
+  if (!inside(c.clip))
+    out.push(`${c.name}: box ${JSON.stringify(c.box)} past its clipping box ${JSON.stringify(c.clip)}`);
+  if (!inside(c.card)) out.push(`${c.name}: box ${JSON.stringify(c.box)} past its card ${JSON.stringify(c.card)}`);
+  const want = [Math.round(c.box.width * c.ratio), Math.round(c.box.height * c.ratio)];
+  if (c.backing[0] !== want[0] || c.backing[1] !== want[1])
+    out.push(`${c.name}: backing ${c.backing.join('x')} for a shown ${c.box.width}x${c.box.height} at ${c.ratio}`);
+  return out;
+}
+
+/** Checks the canvases now shown, expecting these kinds. */
+async function expectFitting(page: Page, kinds: string[]) {
+  const canvases = await paintedCanvases(page);
+  expect(canvases.map((c) => c.name).sort()).toEqual([...kinds].sort());
+  expect(canvases.flatMap(faults)).toEqual([]);
+}
+
+for (const c of CASES) {
+  test.describe(c.name, () => {
+    test.use({ viewport: c.viewport, deviceScaleFactor: c.ratio });
+
+    test('every drawn chart, strip, table and board lies inside its card at its own resolution', async ({ page }) => {
+      if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
+      await computeAt(page, MAY_2026);
+      // the detailed view first, with and without the shen-sha grid
+      await expectFitting(page, ['xp_bl_ly', 'xp_sl_sel', 'xp_ly_sel', 'zhuWXXQS']);
+      await shown(page).getByRole('button', { name: 'shen-sha' }).click();
+      await expectFitting(page, ['xp_bl_ly_ss', 'xp_bl_ly', 'xp_sl_sel', 'xp_ly_sel', 'zhuWXXQS']);
+      await panView(page, 0);
+      await expectFitting(page, []);
+      await panView(page, 1);
+      await expectFitting(page, ['mp_4z']);
+      await panView(page, 3);
+      await expectFitting(page, ['blp_S8nS10', 'lyp_100']);
+      await shown(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
+      await expectFitting(page, ['blp_S8nS10', 'xlp_100']);
+
+      await resultTab(page, 1);
+      await expectFitting(page, ['drosk-dz-canvas']);
+      await shown(page).locator('[data-tool-button="ws"]').click();
+      await expectFitting(page, ['drosk-wxcs-canvas']);
+
+      await resultTab(page, 2);
+      await expectFitting(page, ['tips_y_ss', 'tips_m_ss', 'tips_d_ss']);
+    });
+
+    test('a tap on the rightmost flow-year cell selects it and its outline shows', async ({ page }) => {
+      if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
+      await computeAt(page, MAY_2026);
+      const years = shown(page).locator('canvas[data-xp-type="xp_ly_sel"][data-paints]');
+      await expect(years).toBeVisible();
+      expect((await panFocus(page)).lyInx).not.toBe(9);
+      await years.scrollIntoViewIfNeeded();
+      const box = (await years.boundingBox())!;
+      // the strip's layout for its shown width: a title column of w/13, ten year cells, rows u and 1.8u
+      const u = box.width / 16.25;
+      const cell = (box.width - box.width / 13) / 10;
+      const cellTop = box.y + u;
+      const cellHeight = 1.8 * u;
+      // the right edge of the last cell, where the selection outline's right side is drawn
+      const edge = { x: box.x + box.width - 3, y: cellTop + cellHeight / 3, width: 3, height: cellHeight / 3 };
+      const deepOrange = (px: [number, number, number]) =>
+        Math.abs(px[0] - 255) < 24 && Math.abs(px[1] - 87) < 24 && Math.abs(px[2] - 34) < 24;
+      expect((await screenPixels(page, edge)).filter(deepOrange)).toHaveLength(0);
+
+      // near the cell's right edge, as far from the middle as a thumb may land
+      await page.mouse.click(box.x + box.width - cell / 5, cellTop + cellHeight / 2);
+      await expect.poll(async () => (await panFocus(page)).lyInx).toBe(9);
+      await expect.poll(async () => (await screenPixels(page, edge)).filter(deepOrange).length).toBeGreaterThan(0);
+    });
+  });
+}
