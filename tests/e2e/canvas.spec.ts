@@ -131,7 +131,7 @@ test.describe('drawn charts', () => {
       });
     expect((await state()).blInx).toBe(2);
     await expect(chart(page, 'xp_bl_ly')).toBeVisible();
-    expect(await luckColumn()).not.toBe(luckBefore);
+    await expect.poll(luckColumn).not.toBe(luckBefore);
 
     const fifth = (await regions(years))[4];
     await tapRegion(page, years, fifth);

@@ -232,6 +232,9 @@ export function shownCanvases(page: Page): Promise<ShownCanvas[]> {
   });
 }
 
+/** How many times a drawn canvas has painted. */
+export const paintCount = async (canvas: Locator) => Number((await canvas.getAttribute('data-paints')) ?? 0);
+
 /** The canvases shown once all of them have painted, by name. */
 export async function paintedCanvases(page: Page): Promise<ShownCanvas[]> {
   await expect

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { computeAt, MAY_2026, withPrefs } from './entry-steps';
+import { computeAt, MAY_2026, paintCount, withPrefs } from './entry-steps';
 
 const resultPage = (page: Page) =>
   page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
@@ -152,8 +152,12 @@ test.describe('pan views', () => {
     const before = { pixels: await pixels(six), tips: await tips.innerText(), luck: (await model(page)).luck };
 
     // the third period (2011-2020) does not hold the present year: its first year comes into focus
+    const sixPaints = await paintCount(six);
+    const yearPaints = await paintCount(chart(page, 'xp_ly_sel'));
     await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 2);
     await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2011, lyInx: 0, year: '辛卯' });
+    await expect.poll(() => paintCount(six)).toBeGreaterThan(sixPaints);
+    await expect.poll(() => paintCount(chart(page, 'xp_ly_sel'))).toBeGreaterThan(yearPaints);
     expect((await model(page)).luck).not.toBe(before.luck);
     const years = await regions(chart(page, 'xp_ly_sel'));
     expect(years.map((r) => r[6])).toEqual([2011, 2012, 2013, 2014, 2015, 2016, 2017, 2018, 2019, 2020]);
@@ -330,7 +334,7 @@ test.describe('pan views', () => {
     await expect(chart(page, 'xp_sl_ly')).toBeVisible();
     await expect(chart(page, 'xp_bl_ly')).toHaveCount(0);
     // luck starts at 1 year 6 months: one year before the first period
-    expect((await regions(chart(page, 'xp_ly_sel'))).map((r) => r[6])).toEqual([1990]);
+    await expect.poll(async () => (await regions(chart(page, 'xp_ly_sel'))).map((r) => r[6])).toEqual([1990]);
     await expect(view(page).locator('.kit-card', { hasText: '六柱關係' })).toContainText('小運');
 
     await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 0);
@@ -353,8 +357,8 @@ test.describe('pan views', () => {
     const { lyYear } = await model(page);
     expect(lyYear).toBeGreaterThanOrEqual(2061);
     expect(lyYear).toBeLessThanOrEqual(2070);
-    const years = (await regions(chart(page, 'xp_ly_sel'))).map((r) => r[6]);
-    expect(years[0]).toBe(2061);
-    expect(years).toContain(lyYear);
+    const years = () => regions(chart(page, 'xp_ly_sel')).then((rs) => rs.map((r) => r[6]));
+    await expect.poll(async () => (await years())[0]).toBe(2061);
+    expect(await years()).toContain(lyYear);
   });
 });
