@@ -45,8 +45,7 @@ function faults(c: ShownCanvas): string[] {
 
 /** Checks the canvases now shown, expecting these kinds. */
 async function expectFitting(page: Page, kinds: string[]) {
-  const canvases = await paintedCanvases(page);
-  expect(canvases.map((c) => c.name).sort()).toEqual([...kinds].sort());
+  const canvases = await paintedCanvases(page, kinds);
   expect(canvases.flatMap(faults)).toEqual([]);
 }
 

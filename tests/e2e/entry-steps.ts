@@ -235,11 +235,11 @@ export function shownCanvases(page: Page): Promise<ShownCanvas[]> {
 /** How many times a drawn canvas has painted. */
 export const paintCount = async (canvas: Locator) => Number((await canvas.getAttribute('data-paints')) ?? 0);
 
-/** The canvases shown once all of them have painted, by name. */
-export async function paintedCanvases(page: Page): Promise<ShownCanvas[]> {
+/** The canvases shown, once they are those of these names and all of them have painted. */
+export async function paintedCanvases(page: Page, names: string[]): Promise<ShownCanvas[]> {
   await expect
-    .poll(async () => (await shownCanvases(page)).map((c) => `${c.name}${c.painted ? '' : ' (not painted)'}`))
-    .not.toContainEqual(expect.stringContaining('(not painted)'));
+    .poll(async () => (await shownCanvases(page)).map((c) => (c.painted ? c.name : `${c.name} (not painted)`)).sort())
+    .toEqual([...names].sort());
   return shownCanvases(page);
 }
 
