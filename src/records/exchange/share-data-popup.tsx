@@ -5,6 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
+import { makeDoing } from '../../kit/busy-rows';
 import { TolmoCard } from '../../kit/card-kit';
 import { getHeaderWithHelp } from '../../kit/help-headers';
 import { ToggleItem } from '../../kit/toggle-item';
@@ -13,6 +14,7 @@ import type { DbData } from '../db-data';
 import { kitListDialogs } from '../list-actions';
 import { TolmoDBUtil } from '../tolmo-db-util';
 import { BatchFunList } from './batch-fun-list';
+import { isBigShareWork, useBusyWork } from './busy-work';
 import { platformClipboard } from './clipboard-text';
 import { ExchangeFrame, showExchangePopup } from './exchange-popup';
 import {
@@ -63,6 +65,7 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
   const [isShowImpData, setShowImpData] = useState(false);
   const [strTextOut, setTextOut] = useState('');
   const [strTextIn, setTextIn] = useState('');
+  const [busy, runBusy] = useBusyWork();
   const [imported, setImported] = useState<{ lstImpData: DbData[]; iPlanNum: number }>({ lstImpData: [], iPlanNum: 0 });
 
   const fontSizeButton = appInfo.buttonFontRatio * 16;
@@ -89,10 +92,18 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
         <Buttons
           fontSize={fontSizeButton}
           buttons={[
-            ['BTN_TEXT_EXP', () => setTextOut(textExp(env, lstData, toggles.expZip.isOn))],
+            [
+              'BTN_TEXT_EXP',
+              () =>
+                runBusy(isBigShareWork(lstData.length), () => setTextOut(textExp(env, lstData, toggles.expZip.isOn))),
+            ],
             [
               'BTN_TEXT_PHASE',
-              () => void textExp2Clipboard(env, strTextOut, toggles.exp2Clipboard.isOn, toggles.expZip.isOn),
+              () =>
+                runBusy(
+                  toggles.exp2Clipboard.isOn && isBigShareWork(0, strTextOut.length),
+                  () => void textExp2Clipboard(env, strTextOut, toggles.exp2Clipboard.isOn, toggles.expZip.isOn),
+                ),
             ],
           ]}
         />
@@ -104,12 +115,13 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
     </>
   );
 
-  const read = () => {
-    const out = textImp2Db(env, strTextIn, toggles.impZip.isOn);
-    if (out.resultType === Text2DbDataResultType.allNotOK) return;
-    setImported({ lstImpData: out.lstDbData, iPlanNum: out.iPlanNum });
-    setShowImpData(true);
-  };
+  const read = () =>
+    runBusy(isBigShareWork(0, strTextIn.length), () => {
+      const out = textImp2Db(env, strTextIn, toggles.impZip.isOn);
+      if (out.resultType === Text2DbDataResultType.allNotOK) return;
+      setImported({ lstImpData: out.lstDbData, iPlanNum: out.iPlanNum });
+      setShowImpData(true);
+    });
 
   const importCards = (
     <>
@@ -183,6 +195,7 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
           <IonLabel>{getLocaleStr('DATA_SHARE_IMP')}</IonLabel>
         </IonSegmentButton>
       </IonSegment>
+      {makeDoing(busy, getLocaleStr('DATA_SHARE_TEXT_DOING'))}
       <div className={segIndex === 1 && isShowImpData ? 'ex-share-page' : 'ex-share-cards'}>{body}</div>
     </ExchangeFrame>
   );
