@@ -122,6 +122,26 @@ function handleHistSave(dt: DateTimeParts): void {
   if (readPrefBool('SHOW_FP_HIS')) addHistDt(dt);
 }
 
+/** A failed insert: "not added"; nothing else changes. */
+const addFailed = (env: EntryEnv) => (e: unknown) => {
+  console.log(`[addItem] ${String(e)}`);
+  env.dialogs.addItemFail();
+};
+
+/** A failed update: "not updated"; nothing else changes. */
+const updateFailed = (env: EntryEnv) => (e: unknown) => {
+  console.log(`[updateItem] ${String(e)}`);
+  env.dialogs.updateItemFail();
+};
+
+/** Whether an update changed the row; none changed means the row is gone, reported as "not updated". */
+function rowUpdated(env: EntryEnv, rows: number, id: number): boolean {
+  if (rows >= 1) return true;
+  console.log(`[updateItem] no row with id ${id}`);
+  env.dialogs.updateItemFail();
+  return false;
+}
+
 /** Compute: the chart of the form, then the host's next step. */
 export function makeResult(env: EntryEnv, form: BirthForm): ActionResult {
   if (yearRefused(form.dateTime.year, env)) return;
@@ -147,20 +167,14 @@ export function makeResultAndSave(env: EntryEnv, form: BirthForm): ActionResult 
   if (!answer) return;
   const record = makeDbItem(req);
   const moment = { ...form.dateTime };
-  return env.db.addItem(record).then(
-    (id) => {
-      req.sMode = 'saved';
-      record.id = id;
-      commitChart(req, answer);
-      chartState.dbData = record;
-      handleHistSave(moment);
-      return afterDialog((then) => env.dialogs.addItemWithIdOK(then, id), env.onNextStep);
-    },
-    (e: unknown) => {
-      console.log(`[addItem] ${String(e)}`);
-      env.dialogs.addItemFail();
-    },
-  );
+  return env.db.addItem(record).then((id) => {
+    req.sMode = 'saved';
+    record.id = id;
+    commitChart(req, answer);
+    chartState.dbData = record;
+    handleHistSave(moment);
+    return afterDialog((then) => env.dialogs.addItemWithIdOK(then, id), env.onNextStep);
+  }, addFailed(env));
 }
 
 /** Save on the data tab: the chart request on screen with the comment field as its remarks. */
@@ -173,17 +187,11 @@ export function addNewRecord(env: EntryEnv, comment: string): ActionResult {
   }
   const record = makeDbItem(req);
   record.remarks = comment;
-  return env.db.addItem(record).then(
-    (id) => {
-      req.sComment = comment;
-      notifyChartStateChanged();
-      return afterDialog((then) => env.dialogs.addItemWithIdOK(then, id), env.onNextStep);
-    },
-    (e: unknown) => {
-      console.log(`[addItem] ${String(e)}`);
-      env.dialogs.addItemFail();
-    },
-  );
+  return env.db.addItem(record).then((id) => {
+    req.sComment = comment;
+    notifyChartStateChanged();
+    return afterDialog((then) => env.dialogs.addItemWithIdOK(then, id), env.onNextStep);
+  }, addFailed(env));
 }
 
 /** Modify record (record edit page): the form replaces the record's row; a row that no longer exists
@@ -197,25 +205,15 @@ export function updateRecord(env: EntryEnv, form: BirthForm, draft: RecordDraft)
     return;
   }
   const record = makeDbItem(req, draft.work.id);
-  return env.db.updateItem(record).then(
-    (changed) => {
-      if (changed < 1) {
-        console.log(`[updateItem] no row with id ${record.id}`);
-        env.dialogs.updateItemFail();
-        return;
-      }
-      req.sMode = 'old';
-      commitRequest(req);
-      Object.assign(draft.work, record);
-      Object.assign(draft.original, record);
-      chartState.dbData = record;
-      return afterDialog((then) => env.dialogs.updateItemOK(then), env.onNextStep);
-    },
-    (e: unknown) => {
-      console.log(`[updateItem] ${String(e)}`);
-      env.dialogs.updateItemFail();
-    },
-  );
+  return env.db.updateItem(record).then((changed) => {
+    if (!rowUpdated(env, changed, record.id)) return;
+    req.sMode = 'old';
+    commitRequest(req);
+    Object.assign(draft.work, record);
+    Object.assign(draft.original, record);
+    chartState.dbData = record;
+    return afterDialog((then) => env.dialogs.updateItemOK(then), env.onNextStep);
+  }, updateFailed(env));
 }
 
 /** Modify comment (data tab of a saved chart): only the remarks of the record on screen change. */
@@ -224,24 +222,14 @@ export function modifyCommentOnly(env: EntryEnv, comment: string): ActionResult 
   const current = chartState.dbData;
   const changed = copyDbData(current);
   changed.remarks = comment;
-  return env.db.updateItem(changed).then(
-    (rows) => {
-      if (rows < 1) {
-        console.log(`[updateItem] no row with id ${changed.id}`);
-        env.dialogs.updateItemFail();
-        return;
-      }
-      current.remarks = comment;
-      notifyChartStateChanged();
-      // a chart opened from the record list closes; one saved from the input page stays
-      return afterDialog(
-        (then) => env.dialogs.updateItemOK(then),
-        () => (chartState.inBZData.sMode === 'old' ? env.onNextStep() : undefined),
-      );
-    },
-    (e: unknown) => {
-      console.log(`[updateItem] ${String(e)}`);
-      env.dialogs.updateItemFail();
-    },
-  );
+  return env.db.updateItem(changed).then((rows) => {
+    if (!rowUpdated(env, rows, changed.id)) return;
+    current.remarks = comment;
+    notifyChartStateChanged();
+    // a chart opened from the record list closes; one saved from the input page stays
+    return afterDialog(
+      (then) => env.dialogs.updateItemOK(then),
+      () => (chartState.inBZData.sMode === 'old' ? env.onNextStep() : undefined),
+    );
+  }, updateFailed(env));
 }
