@@ -226,6 +226,9 @@ test.describe('input page', () => {
     await shown(page).getByRole('button', { name: 'back' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     await expect(page).not.toHaveURL(/tolmoResultTabsPage/);
+    // the press ended when the input page was left: compute works again
+    await pressEntryButton(page, '排盤');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
   });
 });
 
