@@ -112,7 +112,8 @@ describe('reading the search answer', () => {
 });
 
 describe('search against the chart engine', () => {
-  beforeAll(() => openEngine());
+  // the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
+  beforeAll(() => openEngine(), 60_000);
   afterAll(() => closeEngineForTest());
   beforeEach(() => setPreferencesForTest({}));
 

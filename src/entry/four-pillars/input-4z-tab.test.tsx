@@ -13,10 +13,11 @@ import { setLocalizations } from '../../i18n/localizations';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
 import { Input4ZTab } from './input-4z-tab';
 
+// the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
 beforeAll(async () => {
   setupIonicReact({ animated: false });
   await openEngine();
-});
+}, 60_000);
 afterAll(() => closeEngineForTest());
 beforeEach(() => {
   setPreferencesForTest({});

@@ -7,7 +7,8 @@ import { setPreferencesForTest } from '../../prefs/prefs-store';
 import { matchEntries, matchRequestOf, parseMatchTime } from './gan-zhi-slots';
 import { landingMoment, pillarsOfService } from './match-pick';
 
-beforeAll(() => openEngine());
+// the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
+beforeAll(() => openEngine(), 60_000);
 afterAll(() => closeEngineForTest());
 beforeEach(() => setPreferencesForTest({}));
 
