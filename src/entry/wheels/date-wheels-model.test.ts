@@ -8,7 +8,8 @@ import { setPreferencesForTest } from '../../prefs/prefs-store';
 import { DateWheelsModel, type WheelSlot } from './date-wheels-model';
 import { TimeWheelsModel } from './time-wheels-model';
 
-beforeAll(() => openEngine());
+// the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
+beforeAll(() => openEngine(), 60_000);
 afterAll(() => closeEngineForTest());
 beforeEach(() => setPreferencesForTest({}));
 
