@@ -3,17 +3,17 @@
 // what they mark.
 import { expect, type Page, test } from '@playwright/test';
 import {
+  chartFocus,
   computeAt,
   MAY_2026,
+  openView,
   paintedCanvases,
-  panFocus,
-  panView,
   resultTab,
   type ShownCanvas,
   screenPixels,
   shown,
   withPrefs,
-} from './entry-steps';
+} from './steps';
 
 const CASES = [
   { name: 'phone 390x844', viewport: { width: 390, height: 844 }, ratio: 3, noMenuPad: false },
@@ -60,21 +60,21 @@ for (const c of CASES) {
       await expectFitting(page, ['xp_bl_ly', 'xp_sl_sel', 'xp_ly_sel', 'zhuWXXQS']);
       await shown(page).getByRole('button', { name: 'shen-sha' }).click();
       await expectFitting(page, ['xp_bl_ly_ss', 'xp_bl_ly', 'xp_sl_sel', 'xp_ly_sel', 'zhuWXXQS']);
-      await panView(page, 0);
+      await openView(page, 0);
       await expectFitting(page, []);
-      await panView(page, 1);
+      await openView(page, 1);
       await expectFitting(page, ['mp_4z']);
-      await panView(page, 3);
+      await openView(page, 3);
       await expectFitting(page, ['blp_S8nS10', 'lyp_100']);
       await shown(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
       await expectFitting(page, ['blp_S8nS10', 'xlp_100']);
 
-      await resultTab(page, 1);
+      await resultTab(page, 1).click();
       await expectFitting(page, ['drosk-dz-canvas']);
       await shown(page).locator('[data-tool-button="ws"]').click();
       await expectFitting(page, ['drosk-wxcs-canvas']);
 
-      await resultTab(page, 2);
+      await resultTab(page, 2).click();
       await expectFitting(page, ['tips_y_ss', 'tips_m_ss', 'tips_d_ss']);
     });
 
@@ -83,7 +83,7 @@ for (const c of CASES) {
       await computeAt(page, MAY_2026);
       const years = shown(page).locator('canvas[data-xp-type="xp_ly_sel"][data-paints]');
       await expect(years).toBeVisible();
-      expect((await panFocus(page)).lyInx).not.toBe(9);
+      expect((await chartFocus(page)).lyInx).not.toBe(9);
       await years.scrollIntoViewIfNeeded();
       const box = (await years.boundingBox())!;
       // the strip's layout for its shown width: a title column of w/13, ten year cells, rows u and 1.8u
@@ -99,7 +99,7 @@ for (const c of CASES) {
 
       // near the cell's right edge, as far from the middle as a thumb may land
       await page.mouse.click(box.x + box.width - cell / 5, cellTop + cellHeight / 2);
-      await expect.poll(async () => (await panFocus(page)).lyInx).toBe(9);
+      await expect.poll(async () => (await chartFocus(page)).lyInx).toBe(9);
       await expect.poll(async () => (await screenPixels(page, edge)).filter(deepOrange).length).toBeGreaterThan(0);
     });
   });

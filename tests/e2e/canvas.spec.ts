@@ -1,64 +1,28 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { computeAt, MAY_2026 } from './entry-steps';
+import { expect, test } from '@playwright/test';
+import { ClickType } from '../../src/canvas/canvas-types';
+import {
+  areaDigest,
+  panChart as chart,
+  chartFocus,
+  computeAt,
+  MAY_2026,
+  openView,
+  pixel,
+  regions,
+  resultPage,
+  sixPillarChart,
+  tapRegion,
+} from './steps';
 
 // Layout of a 390-wide phone: the chart side is the screen width, drawn at the width its card gives it.
 const W = 386;
 const a = W / 6.5;
 const u = a / 2.5;
 
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-/** A drawn chart of a kind, once it has painted. */
-const chart = (page: Page, kind: string) =>
-  resultPage(page).locator(`canvas[data-xp-type="${kind}"][data-paints]:visible`);
-
-type Region = [x: number, y: number, w: number, h: number, chkType: number, seq: number, value: number];
-
-async function regions(canvas: Locator): Promise<Region[]> {
-  return JSON.parse((await canvas.getAttribute('data-regions')) ?? '[]');
-}
-
-/** Pointer-down in the middle of a recorded cell. */
-async function tapRegion(page: Page, canvas: Locator, r: Region) {
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + r[0] + r[2] / 2, box.y + r[1] + r[3] / 2);
-}
-
-/** The colour of one logical pixel of a drawn chart. */
-function pixel(canvas: Locator, x: number, y: number) {
-  return canvas.evaluate(
-    (c: HTMLCanvasElement, [px, py]) => {
-      const ratio = c.width / c.getBoundingClientRect().width;
-      return [...c.getContext('2d')!.getImageData(Math.round(px * ratio), Math.round(py * ratio), 1, 1).data];
-    },
-    [x, y],
-  );
-}
-
-/** A digest of the drawn pixels of a rectangle, to tell a redrawn cell from an unchanged one. */
-function pixelSum(canvas: Locator, x: number, y: number, w: number, h: number) {
-  return canvas.evaluate(
-    (c: HTMLCanvasElement, [px, py, pw, ph]) => {
-      const ratio = c.width / c.getBoundingClientRect().width;
-      const d = c.getContext('2d')!.getImageData(px * ratio, py * ratio, pw * ratio, ph * ratio).data;
-      let sum = 0;
-      for (let i = 0; i < d.length; i++) sum = (sum * 31 + d[i]) % 1_000_000_007;
-      return sum;
-    },
-    [x, y, w, h],
-  );
-}
-
-// ClickType members by position
-const TG_HOUR = 3;
-const TG_COL1 = 8;
-const LY = 13;
-const BL = 14;
-
 test.describe('drawn charts', () => {
   test('the detailed view draws the six-pillar chart with its cells where the layout puts them', async ({ page }) => {
     await computeAt(page, MAY_2026);
-    const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
+    const six = sixPillarChart(page);
     await expect(six).toBeVisible();
     const box = (await six.boundingBox())!;
     expect(box.width).toBe(W);
@@ -71,8 +35,8 @@ test.describe('drawn charts', () => {
       expect(w).toBeCloseTo(a, 6);
       expect(h).toBeCloseTo(2 * u, 6);
     });
-    expect(cells[0][4]).toBe(TG_HOUR);
-    expect(cells[4][4]).toBe(TG_COL1);
+    expect(cells[0][4]).toBe(ClickType.tgHour);
+    expect(cells[4][4]).toBe(ClickType.tgCol1);
     // branches below them, 2.5u high
     for (const [, y, , h] of cells.slice(6)) {
       expect(y).toBeCloseTo(4.5 * u, 6);
@@ -86,7 +50,7 @@ test.describe('drawn charts', () => {
 
   test('the natal view draws the natal chart', async ({ page }) => {
     await computeAt(page, MAY_2026);
-    await resultPage(page).locator('ion-segment-button').nth(1).click();
+    await openView(page, 1);
     const natal = chart(page, 'mp_4z');
     await expect(natal).toBeVisible();
     const cells = await regions(natal);
@@ -107,51 +71,45 @@ test.describe('drawn charts', () => {
     const luck = chart(page, 'xp_sl_sel');
     const years = chart(page, 'xp_ly_sel');
     await expect(luck).toBeVisible();
-    const sixBefore = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
-    const luckColumn = () =>
-      pixelSum(chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly')), 4.5 * a, 2.5 * u, a, 4.5 * u);
-    const yearColumn = () =>
-      pixelSum(chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly')), 5.5 * a, 2.5 * u, a, 4.5 * u);
+    const sixBefore = sixPillarChart(page);
+    const luckColumn = () => areaDigest(sixPillarChart(page), [4.5 * a, 2.5 * u, a, 4.5 * u]);
+    const yearColumn = () => areaDigest(sixPillarChart(page), [5.5 * a, 2.5 * u, a, 4.5 * u]);
     await expect(sixBefore).toBeVisible();
     const [luckBefore, yearBefore] = [await luckColumn(), await yearColumn()];
-    const third = (await regions(luck)).find((r) => r[4] === BL && r[5] === 2)!;
-    await tapRegion(page, luck, third);
+    const third = (await regions(luck)).find((r) => r[4] === ClickType.bl && r[5] === 2)!;
+    await tapRegion(luck, third);
     await expect
       .poll(() => logs.some((l) => l.includes('[PanResultTabState._handleClickPan] Click ... bl')))
       .toBe(true);
     // the year strip now shows the ten years of the third period, and the six-pillar chart its luck pillar
-    await expect.poll(async () => (await regions(years)).filter((r) => r[4] === LY)).toHaveLength(10);
+    await expect.poll(async () => (await regions(years)).filter((r) => r[4] === ClickType.ly)).toHaveLength(10);
     const ys = (await regions(years)).map((r) => r[6]);
     expect(ys[9] - ys[0]).toBe(9);
-    const state = () =>
-      page.evaluate(() => {
-        const s = (globalThis as unknown as { tolmoChartState: { panAllInfo: Record<string, number> } })
-          .tolmoChartState;
-        return { blInx: s.panAllInfo.blInx, lyInx: s.panAllInfo.lyInx, lyYear: s.panAllInfo.lyYear };
-      });
-    expect((await state()).blInx).toBe(2);
+    expect((await chartFocus(page)).blInx).toBe(2);
     await expect(chart(page, 'xp_bl_ly')).toBeVisible();
     await expect.poll(luckColumn).not.toBe(luckBefore);
 
     const fifth = (await regions(years))[4];
-    await tapRegion(page, years, fifth);
-    await expect.poll(state).toMatchObject({ blInx: 2, lyInx: 4, lyYear: fifth[6] });
+    await tapRegion(years, fifth);
+    await expect.poll(() => chartFocus(page)).toMatchObject({ blInx: 2, lyInx: 4, lyYear: fifth[6] });
     await expect.poll(yearColumn).not.toBe(yearBefore);
 
     const six = chart(page, 'xp_bl_ly');
-    await tapRegion(page, six, (await regions(six))[0]);
+    await tapRegion(six, (await regions(six))[0]);
     await expect.poll(() => logs.some((l) => l.includes('Click ... tgHour, xp_bl_ly, -1, -1'))).toBe(true);
   });
 
   test('the luck-period view draws the luck table and either hundred-year table', async ({ page }) => {
     await computeAt(page, MAY_2026);
-    await resultPage(page).locator('ion-segment-button').nth(3).click();
+    await openView(page, 3);
     const table = chart(page, 'blp_S8nS10');
     await expect(table).toBeVisible();
     expect(await regions(table)).toEqual([]);
     // the stem row of the first period column is drawn over its grey stripe
     const t = W / 13;
-    expect(await pixelSum(table, t, 3 * u, (W - t) / 8, (4 * u) / 3)).not.toBe(await pixelSum(table, t, 3 * u, 1, 1));
+    expect(await areaDigest(table, [t, 3 * u, (W - t) / 8, (4 * u) / 3])).not.toBe(
+      await areaDigest(table, [t, 3 * u, 1, 1]),
+    );
     await expect(chart(page, 'lyp_100')).toBeVisible();
     await resultPage(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
     await expect(chart(page, 'xlp_100')).toBeVisible();
@@ -162,7 +120,7 @@ test.describe('drawn charts', () => {
   test('on a pad the charts are as wide as the screen less the permanent menu and the card', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await computeAt(page, MAY_2026);
-    const six = chart(page, 'xp_bl_ly').or(chart(page, 'xp_sl_ly'));
+    const six = sixPillarChart(page);
     await expect(six).toBeVisible();
     // the card's margins of 2 on either side, down to whole device pixels
     const side = Math.floor(1024 - 1024 / 3 - 4);

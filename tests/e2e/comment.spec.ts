@@ -1,35 +1,29 @@
 import { expect, type Page, test } from '@playwright/test';
-import { computeAt, copyChartText } from './entry-steps';
+import {
+  chooseOption,
+  computeAt,
+  copyChartText,
+  MAY_2026,
+  natalPillars as pillars,
+  resultPage,
+  shiftLater,
+  resultTab as tab,
+  withPrefs,
+} from './steps';
 
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const tab = (page: Page, i: number) => resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(i);
 const commentTab = (page: Page) => resultPage(page).locator('[data-tab="2"] .comment-tab');
 const commentCard = (page: Page) => commentTab(page).locator('.comment-card');
 const S = '\u3000';
 
-/** The four pillars of the chart on screen, year to hour. */
-const pillars = (page: Page) =>
-  page.evaluate(() => {
-    const a = (globalThis as unknown as { tolmoChartState: { outBZData: Record<string, string> } }).tolmoChartState
-      .outBZData;
-    return [
-      a.yearColUp + a.yearColDown,
-      a.monthColUp + a.monthColDown,
-      a.dayColUp + a.dayColDown,
-      a.hourColUp + a.hourColDown,
-    ];
-  });
-
 async function chooseComments(page: Page, desc: string) {
   await commentTab(page).locator('.kit-sel-row').click();
-  await page.locator('.kit-dialog [role="option"]', { hasText: desc }).click();
+  await chooseOption(page, desc);
   await expect(commentTab(page).locator('.kit-sel-row')).toContainText(desc);
 }
 
 test.describe('comment tab', () => {
   test('opens on the three shen-sha lists; a highlight group repaints them and stays over visits', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     await tab(page, 2).click();
     await expect(resultPage(page).locator('ion-title')).toHaveText('神煞與評註');
     await expect(commentTab(page).locator('ion-segment-button')).toHaveText(['詳解', '評註']);
@@ -62,7 +56,7 @@ test.describe('comment tab', () => {
   });
 
   test('shows the commentaries by book and brings new ones after a time shift', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     const [y, m, d, h] = await pillars(page);
     await tab(page, 2).click();
     await commentTab(page).locator('ion-segment-button', { hasText: '評註' }).click();
@@ -85,12 +79,7 @@ test.describe('comment tab', () => {
 
     // two hours later: a new hour pillar and its commentary; the chosen kind and the month's text stay
     await tab(page, 0).click();
-    await resultPage(page).locator('[data-shift="sheet"], [data-shift="1"]').first().click();
-    const sheet = page.locator('ion-action-sheet');
-    if (await sheet.isVisible()) {
-      await sheet.locator('.result-sheet-action').nth(2).click();
-      await page.mouse.click(5, 5);
-    }
+    await shiftLater(page);
     await expect.poll(async () => (await pillars(page))[3]).not.toBe(h);
     await tab(page, 2).click();
     await expect(commentCard(page)).toHaveAttribute('data-comment-kind', '4');
@@ -102,8 +91,8 @@ test.describe('comment tab', () => {
   });
 
   test('with the help icons switched off the segment control is the first row', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.closeQmTips', 'true'));
-    await computeAt(page, '2026-05-01T10:30:00');
+    await withPrefs(page, { closeQmTips: true });
+    await computeAt(page, MAY_2026);
     await tab(page, 2).click();
     await expect(commentTab(page).locator('> *').first()).toHaveClass(/comment-seg/);
   });
@@ -114,17 +103,10 @@ test.describe('chart text export', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   });
 
-  async function copyAs(page: Page, format: string) {
-    const dialog = await copyChartText(page, format);
-    const clip = await page.evaluate(() => navigator.clipboard.readText());
-    const message = await dialog.locator('.alert-message').innerText();
-    return { clip, message };
-  }
-
   test('the table format is on the clipboard and, under the note, in the dialog', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00', '歐陽');
+    await computeAt(page, MAY_2026, '歐陽');
     const [y, m, d, h] = await pillars(page);
-    const { clip, message } = await copyAs(page, '表格格式');
+    const { clip, message } = await copyChartText(page, '表格格式');
     const lines = clip.split('\n');
     expect(lines[0]).toBe('托摩軟件工作室 八字排盤');
     expect(lines[2]).toMatch(/^姓名：歐陽　/);
@@ -144,16 +126,11 @@ test.describe('chart text export', () => {
   });
 
   test('the AI lines are year to hour, and a shifted chart exports its own moment', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
-    await resultPage(page).locator('[data-shift="sheet"], [data-shift="1"]').first().click();
-    const sheet = page.locator('ion-action-sheet');
-    if (await sheet.isVisible()) {
-      await sheet.locator('.result-sheet-action').nth(2).click();
-      await page.mouse.click(5, 5);
-    }
+    await computeAt(page, MAY_2026);
+    await shiftLater(page);
     await expect.poll(async () => (await pillars(page))[3]).not.toBe('');
     const [y, m, d, h] = await pillars(page);
-    const { clip, message } = await copyAs(page, 'AI分析格式');
+    const { clip, message } = await copyChartText(page, 'AI分析格式');
     const lines = clip.split('\n');
     expect(lines[2]).toMatch(/^姓名：無名氏　/);
     expect(lines[3]).toMatch(/^西曆：1990.*12:30/);

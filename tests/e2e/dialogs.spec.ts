@@ -2,7 +2,7 @@
 // are in the app's blue, whichever stylesheet the page loaded last.
 import { expect, test } from '@playwright/test';
 import {
-  answerDialog,
+  answerAlert,
   computeAt,
   copyChartText,
   entry,
@@ -11,7 +11,7 @@ import {
   messageDialogLook,
   shown,
   withPrefs,
-} from './entry-steps';
+} from './steps';
 
 const APP_BLUE = 'rgb(33, 150, 243)';
 
@@ -26,13 +26,13 @@ for (const ratio of [1.0, 1.2]) {
     const help = await messageDialogLook(page);
     expect(help.buttonColor).toBe(APP_BLUE);
     for (const k of ['title', 'message', 'button'] as const) expect(help[k]).toBeCloseTo(expected[k], 2);
-    await answerDialog(page, '確定');
+    await answerAlert(page, '', '確定');
 
     await entry(page).getByLabel('close-tips').click();
     const confirm = await messageDialogLook(page);
     expect(confirm.buttonColor).toBe(APP_BLUE);
     for (const k of ['title', 'message', 'button'] as const) expect(confirm[k]).toBeCloseTo(expected[k], 2);
-    await answerDialog(page, '取消');
+    await answerAlert(page, '確定關閉嗎？', '取消');
   });
 }
 
@@ -40,7 +40,7 @@ test('the text export dialog keeps every table row on one line on a phone', asyn
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.setViewportSize({ width: 390, height: 844 });
   await computeAt(page, MAY_2026, '歐陽');
-  const dialog = await copyChartText(page, '表格格式');
+  const { dialog } = await copyChartText(page, '表格格式');
   const message = dialog.locator('.alert-message');
   await expect(message).toContainText('年柱');
   const look = await messageDialogLook(page);

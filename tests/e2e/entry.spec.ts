@@ -1,92 +1,36 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Database } from 'sql.js';
 import { loadSqlJsInNode } from '../../src/records/sql-engine-node';
+import { OWN, readDbFile } from './records-fixtures';
 import {
+  alertBox,
+  answerAlert,
+  chartState as chart,
+  chooseOption,
   choosePillar,
+  closeByBackdrop,
   closePicker,
   entry,
   MAY_2026,
+  natalPillars,
   natalPillarsShown,
+  onScreen,
+  PLATFORM_WHEELS,
   pickDate,
   pickTime,
   pressEntryButton,
+  resultPage,
+  resultTab,
   shown,
+  storePrefs,
+  turnWheel,
   typeNames,
   withPrefs,
-} from './entry-steps';
-
-const alertBox = (page: Page) => page.locator('ion-alert');
-
-/** The platform's wheel pickers for both rows (the app's own wheel popups have their own tests). */
-const PLATFORM_WHEELS = { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' };
-
-interface ChartProbe {
-  inBZData: { year: number; month: number; day: number; hour: number; minutes: number; sMode: string };
-  outBZData: Record<string, unknown>;
-  dbData: { id: number; firstName: string; lastName: string };
-  addPanCount: number;
-}
-
-/** The shared chart state, as the app's page exposes it. */
-function chart(page: Page): Promise<ChartProbe> {
-  return page.evaluate(() => {
-    const s = (globalThis as unknown as { tolmoChartState: ChartProbe }).tolmoChartState;
-    return JSON.parse(
-      JSON.stringify({ inBZData: s.inBZData, outBZData: s.outBZData, dbData: s.dbData, addPanCount: s.addPanCount }),
-    );
-  });
-}
-
-function pillars(out: Record<string, unknown>): string {
-  return ['year', 'month', 'day', 'hour'].map((p) => `${out[`${p}ColUp`]}${out[`${p}ColDown`]}`).join(' ');
-}
-
-const WHEEL_ENTRY = 34;
-
-/** Turns one of the app's own wheels (year, month, day, hour, minute) until `text` stands in its frame. */
-async function turnOwnWheel(page: Page, slot: string, text: string) {
-  const w = page.getByTestId(`wheel-${slot}`).getByRole('listbox');
-  await expect(w).toHaveAttribute('data-moving', 'false');
-  const steps = await w.evaluate((el, want) => {
-    const entries = [...el.querySelectorAll('[role="option"]')];
-    const at = entries.findIndex((e) => e.getAttribute('aria-selected') === 'true');
-    const to = entries.findIndex((e, i) => i >= at && e.textContent === want);
-    return to < 0 ? null : to - at;
-  }, text);
-  expect(steps, `${text} on the ${slot} wheel`).not.toBeNull();
-  if (steps) {
-    await w.hover();
-    await page.mouse.wheel(0, (steps as number) * WHEEL_ENTRY);
-  }
-  await expect(w).toHaveAttribute('data-value', text);
-  await expect(w).toHaveAttribute('data-moving', 'false');
-}
-
-async function closeOwnPopup(page: Page) {
-  await page.mouse.click(195, 30);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function dismissAlert(page: Page) {
-  await alertBox(page).locator('button').first().click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
+} from './steps';
 
 /** The record file as the app stored it in the browser. */
 async function storedDb(page: Page): Promise<Database | null> {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('tolmo-db-files', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('files', 'readonly').objectStore('files');
-          const get = store.get('didoro8verar_database.sqlite3');
-          get.onsuccess = () => resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
+  const bytes = await readDbFile(page, OWN);
   if (!bytes) return null;
   const SQL = await loadSqlJsInNode();
   return new SQL.Database(new Uint8Array(bytes));
@@ -106,21 +50,21 @@ test.describe('input page', () => {
     await typeNames(page, '张', '三');
     await entry(page).locator('ion-segment-button', { hasText: '女' }).click();
     await entry(page).getByTestId('date-row').click();
-    await turnOwnWheel(page, 'year', '1980年');
-    await turnOwnWheel(page, 'month', '01月');
-    await turnOwnWheel(page, 'day', '01日');
-    await closeOwnPopup(page);
+    await turnWheel(page, 'year', '1980年');
+    await turnWheel(page, 'month', '01月');
+    await turnWheel(page, 'day', '01日');
+    await closeByBackdrop(page);
     await entry(page).getByTestId('time-row').click();
-    await turnOwnWheel(page, 'hour', '12 午時');
-    await turnOwnWheel(page, 'minute', '15分');
-    await closeOwnPopup(page);
+    await turnWheel(page, 'hour', '12 午時');
+    await turnWheel(page, 'minute', '15分');
+    await closeByBackdrop(page);
     await expect(entry(page).getByTestId('date-row')).toContainText('1980-01-01');
     await expect(entry(page).getByTestId('time-row')).toContainText('12:15');
     await expect(entry(page).getByTestId('lunar-line')).toContainText('一九七九年');
     await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     const c = await chart(page);
-    expect(pillars(c.outBZData)).toBe('己未 丙子 癸酉 戊午');
+    expect((await natalPillars(page)).join(' ')).toBe('己未 丙子 癸酉 戊午');
     expect(c.inBZData).toMatchObject({ year: 1980, month: 1, day: 1, hour: 12, minutes: 15, sMode: 'new' });
     expect(c.inBZData).toMatchObject({ iGender: 1, sFirstName: '张', sLastName: '三' });
     expect(c.addPanCount).toBe(0);
@@ -133,7 +77,7 @@ test.describe('input page', () => {
     await pickTime(page, 12, 15);
     await pressEntryButton(page, '排盤');
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
-    expect(pillars((await chart(page)).outBZData)).toBe('己未 丙子 癸酉 戊午');
+    expect((await natalPillars(page)).join(' ')).toBe('己未 丙子 癸酉 戊午');
   });
 
   test('save and compute keeps the record across a reload', async ({ page }) => {
@@ -142,8 +86,7 @@ test.describe('input page', () => {
     await typeNames(page, '李', '四');
     await pickDate(page, 1995, 6, 15);
     await pressEntryButton(page, '保存並排盤');
-    await expect(alertBox(page)).toContainText(/記錄已保存，編號：\d+/);
-    await dismissAlert(page);
+    await answerAlert(page, /記錄已保存，編號：\d+/);
     await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
     const c = await chart(page);
     expect(c.inBZData.sMode).toBe('saved');
@@ -157,8 +100,7 @@ test.describe('input page', () => {
   test('a missing name refuses the save: message, no row, no result page', async ({ page }) => {
     await page.goto('/');
     await pressEntryButton(page, '保存並排盤');
-    await expect(alertBox(page)).toContainText('請輸入姓或名。');
-    await dismissAlert(page);
+    await answerAlert(page, '請輸入姓或名。');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     expect(rows(await storedDb(page))).toHaveLength(0);
   });
@@ -170,13 +112,11 @@ test.describe('input page', () => {
     const before = await chart(page);
     await entry(page).locator('ion-button', { hasText: '現在' }).click();
     await expect(alertBox(page)).toContainText('1900');
-    await expect(alertBox(page)).toContainText('2100');
-    await dismissAlert(page);
+    await answerAlert(page, '2100');
     await expect(entry(page).getByTestId('date-row')).toContainText('2150-06-01');
     await typeNames(page, '王', '五');
     await pressEntryButton(page, '排盤');
-    await expect(alertBox(page)).toContainText('1900');
-    await dismissAlert(page);
+    await answerAlert(page, '1900');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     expect(await chart(page)).toEqual(before);
   });
@@ -207,10 +147,10 @@ test.describe('input page', () => {
     release();
     const url = (await loaded).url();
     await page.evaluate((u) => import(u).then(() => undefined), url);
-    await dismissAlert(page);
+    await answerAlert(page, '排盤引擎沒能載入');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     await pressEntryButton(page, '排盤');
-    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+    await onScreen(page, 'tolmoResultTabsPage');
   });
 
   test('a double tap on compute opens one result page: one back returns to the input page', async ({ page }) => {
@@ -220,10 +160,10 @@ test.describe('input page', () => {
     await entry(page)
       .locator('ion-button', { hasText: /^排盤$/ })
       .dblclick();
-    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+    await onScreen(page, 'tolmoResultTabsPage');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page.locator('[data-page="tolmoResultTabsPage"]')).toHaveCount(1);
-    await shown(page).getByRole('button', { name: 'back' }).click();
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     await expect(page).not.toHaveURL(/tolmoResultTabsPage/);
     // the press ended when the input page was left: compute works again
@@ -251,11 +191,11 @@ test.describe('input page controls', () => {
     const tips = entry(page).getByText('小提示');
     await expect(tips).toBeVisible();
     await entry(page).getByLabel('close-tips').click();
-    await alertBox(page).locator('button', { hasText: '取消' }).click();
+    await answerAlert(page, '確定關閉嗎？', '取消');
     await expect(alertBox(page)).toHaveCount(0);
     await expect(tips).toBeVisible();
     await entry(page).getByLabel('close-tips').click();
-    await alertBox(page).locator('button', { hasText: '確定' }).click();
+    await answerAlert(page, '確定關閉嗎？');
     await expect(tips).toHaveCount(0);
     await page.reload();
     await expect(entry(page).getByTestId('date-row')).toBeVisible();
@@ -306,7 +246,7 @@ test.describe('input page controls', () => {
     await page.goto('/');
     await entry(page).getByTestId('more-input').click();
     await entry(page).getByText('時間選擇方式').click();
-    await page.locator('.kit-choice-line', { hasText: '時鐘對話框' }).click();
+    await chooseOption(page, '時鐘對話框');
     await entry(page).getByTestId('time-row').click();
     await expect(page.getByTestId('platform-picker-dialog')).toBeVisible();
     await page.keyboard.press('Escape');
@@ -321,7 +261,7 @@ test.describe('input page controls', () => {
     await page.goto('/');
     await pressEntryButton(page, '資料');
     await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.SHOW_FP_DB_MGN', 'false'));
+    await storePrefs(page, { SHOW_FP_DB_MGN: false });
     await page.goto('/tolmoPage');
     await expect(entry(page).locator('ion-button.entry-button')).toHaveText(['保存並排盤', '排盤', '重置']);
   });
@@ -386,14 +326,13 @@ test.describe('data tab', () => {
     await page.goto('/');
     await typeNames(page, '钱', '七');
     await pressEntryButton(page, '排盤');
-    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
-    await shown(page).getByRole('tab', { name: '資料', exact: true }).click();
+    await onScreen(page, 'tolmoResultTabsPage');
+    await resultTab(page, 3).click();
     const tab = shown(page).locator('.entry-screen[data-mode="addData"]');
     await expect(tab).toContainText('钱 七');
     await tab.locator('textarea').fill('数据页的备注');
     await tab.locator('ion-button', { hasText: '保存' }).click();
-    await expect(alertBox(page)).toContainText(/記錄已保存，編號：\d+/);
-    await dismissAlert(page);
+    await answerAlert(page, /記錄已保存，編號：\d+/);
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     const db = await storedDb(page);
     expect(db?.exec('SELECT FIRST_NAME, LAST_NAME, REMARKS FROM PERSON')[0].values).toEqual([
@@ -427,7 +366,7 @@ test.describe('input history', () => {
     await expect(entry(page).getByTestId('date-row')).toContainText('1981-02-03');
     await entry(page).getByTestId('history-button').click();
     await popup.getByLabel('delete-all').click();
-    await alertBox(page).locator('button', { hasText: '確定' }).click();
+    await answerAlert(page, '清除全部歷史記錄嗎？');
     await expect(popup).toContainText('還沒有歷史記錄。');
     await expect(rowsOf).toHaveCount(0);
   });
@@ -466,13 +405,11 @@ test.describe('pillar-style entry', () => {
     const before = await entry(page).getByTestId('date-row').textContent();
     await entry(page).getByTestId('date-row').click();
     await keypad(page).getByTestId('key-getYear').click();
-    await expect(alertBox(page)).toContainText('年份須在1900至2100之間。');
-    await dismissAlert(page);
+    await answerAlert(page, '年份須在1900至2100之間。');
     await typeInto(page, '2', 'getMonth');
     await typeInto(page, '30', 'getDay');
     await keypad(page).getByTestId('bz-confirm').click();
-    await expect(alertBox(page)).toContainText('-02-30');
-    await dismissAlert(page);
+    await answerAlert(page, '-02-30');
     await keypad(page).getByTestId('bz-cancel').click();
     await expect(keypad(page)).toHaveCount(0);
     await expect(entry(page).getByTestId('date-row')).toHaveText(before ?? '');

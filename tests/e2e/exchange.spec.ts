@@ -1,34 +1,22 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { installDbFiles, manyRecordsImage, type OwnRow, ownImage } from './records-fixtures';
+import { expect, type Page, test } from '@playwright/test';
+import { dbFileNames, installDbFiles, manyRecordsImage, OWN, ownImage, ownRow } from './records-fixtures';
+import {
+  answerAlert,
+  closePopup,
+  recordList as list,
+  PLATFORM_WHEELS,
+  recordRows as rows,
+  saveChart,
+  withPrefs,
+} from './steps';
 
-const OWN = 'didoro8verar_database.sqlite3';
-
-const list = (page: Page) => page.locator('[data-page="dataPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const rows = (page: Page) => list(page).locator('.rec-row');
-const alertBox = (page: Page) => page.locator('ion-alert');
 const sheet = (page: Page) => page.getByTestId('list-more-sheet');
 const sharePopup = (page: Page) => page.getByTestId('share-popup');
 const delPopup = (page: Page) => page.getByTestId('batch-del-popup');
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const entry = (page: Page) => shown(page).locator('.entry-screen');
-
-/** Presses the button of the dialog on top, once it says `text`, and waits until that dialog has gone. */
-async function answerAlert(page: Page, text: string | RegExp, button = '確定') {
-  const top = alertBox(page).last();
-  await expect(top).toContainText(text);
-  const handle = await top.elementHandle();
-  await top.locator('button', { hasText: button }).click();
-  await handle?.waitForElementState('hidden');
-}
 
 async function openSheetEntry(page: Page, key: string) {
   if (!(await sheet(page).isVisible())) await list(page).getByTestId('list-more').click();
   await sheet(page).locator(`[data-entry="${key}"]`).click();
-}
-
-async function closePopup(popup: Locator) {
-  await popup.getByRole('button', { name: 'close' }).click();
-  await expect(popup).toHaveCount(0);
 }
 
 /** Refresh from the sheet: the list is read again and says so. */
@@ -37,53 +25,10 @@ async function refresh(page: Page) {
   await answerAlert(page, '已重新讀取全部命例。');
 }
 
-async function turnTo(page: Page, column: string | number, text: string) {
-  const columns = page.locator('ion-datetime ion-picker-column');
-  const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
-  await col
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-}
-
-async function closePicker(page: Page) {
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-/** Saves a chart through the input page with the platform's wheel pickers. */
-async function saveChart(page: Page, c: { family: string; given: string; y: number; m: number; d: number; h: number }) {
-  await page.goto('/tolmoPage');
-  const names = entry(page).getByTestId('name-row').locator('input');
-  await names.nth(0).fill(c.family);
-  await names.nth(1).fill(c.given);
-  await entry(page).getByTestId('date-row').click();
-  await turnTo(page, 'year-column', `${c.y}年`);
-  await turnTo(page, 'month-column', `${c.m}月`);
-  await turnTo(page, 'day-column', `${c.d}日`);
-  await closePicker(page);
-  await entry(page).getByTestId('time-row').click();
-  await turnTo(page, 0, String(c.h).padStart(2, '0'));
-  await closePicker(page);
-  await entry(page)
-    .locator('ion-button', { hasText: /^保存並排盤$/ })
-    .click();
-  await answerAlert(page, '記錄已保存');
-  await expect(
-    page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)'),
-  ).toBeVisible();
-}
-
-async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
-}
-
 test.describe('share text', () => {
   test('two saved charts shared as text, deleted, and imported back from the clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+    await withPrefs(page, PLATFORM_WHEELS);
     await saveChart(page, { family: '张', given: '三', y: 1980, m: 1, d: 1, h: 12 });
     await saveChart(page, { family: '李', given: '四', y: 1995, m: 6, d: 15, h: 8 });
     await page.goto('/dataPage');
@@ -182,7 +127,7 @@ test.describe('share text, plain', () => {
 });
 
 test.describe('database file', () => {
-  const row = (first: string): OwnRow => ({ first, last: '甲', y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '' });
+  const row = (first: string) => ownRow(first, '甲');
 
   test('exported as a download, and an import checked, backed up and taken in from a chosen file', async ({ page }) => {
     await installDbFiles(page, { [OWN]: await ownImage([row('赵'), row('钱')]) });
@@ -218,18 +163,7 @@ test.describe('database file', () => {
     await expect(rows(page)).toHaveCount(3);
 
     // the replaced file is kept in the browser's storage under a stamped name
-    const backups = await page.evaluate(
-      () =>
-        new Promise<string[]>((resolve, reject) => {
-          const req = indexedDB.open('tolmo-db-files', 1);
-          req.onsuccess = () => {
-            const keys = req.result.transaction('files').objectStore('files').getAllKeys();
-            keys.onsuccess = () => resolve((keys.result as string[]).filter((k) => k.startsWith('backup/')));
-            keys.onerror = () => reject(keys.error);
-          };
-          req.onerror = () => reject(req.error);
-        }),
-    );
+    const backups = (await dbFileNames(page)).filter((k) => k.startsWith('backup/'));
     expect(backups).toHaveLength(1);
     await page.reload();
     await expect(rows(page)).toHaveCount(3);

@@ -1,11 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shown } from './entry-steps';
+import { chooseOption, openFromMenu, shown, withPrefs } from './steps';
 
 async function openHelpMenu(page: Page) {
   await page.goto('/');
-  await shown(page).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu .tolmo-menu-item', { hasText: '幫助' }).click();
+  await openFromMenu(page, '幫助');
   await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');
 }
 
@@ -44,10 +42,9 @@ test.describe('help pages', () => {
   });
 
   test('the about page shows the name, edition and texts in the chosen script', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.code', JSON.stringify('zh-Hans')));
+    await withPrefs(page, { code: 'zh-Hans' });
     await page.goto('/');
-    await shown(page).locator('ion-menu-button').click();
-    await page.locator('ion-menu .tolmo-menu-item', { hasText: '关于' }).click();
+    await openFromMenu(page, '关于');
     await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
     await expect(shown(page).locator('ion-title')).toHaveText('关于');
     await expect(shown(page).getByText('标准版(v6.52)')).toBeVisible();
@@ -71,7 +68,7 @@ test.describe('help pages', () => {
     await expect(topic.locator(':scope > *')).toHaveCount(4);
     await expect(topic.locator('.kit-card-header').first()).toHaveText('五行生剋');
     await shown(page).locator('.kit-sel-row').click();
-    await page.locator('.kit-choice-line', { hasText: '八字神煞' }).click();
+    await chooseOption(page, '八字神煞');
     await expect(topic).toHaveAttribute('data-topic', '5');
     await expect(topic.locator(':scope > *')).toHaveCount(43);
     await expect(topic.locator('.kit-card-header').first()).toHaveText('【天乙貴人】');

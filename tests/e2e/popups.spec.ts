@@ -1,51 +1,29 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { computeAt, MAY_2026 } from './entry-steps';
+import { ClickType } from '../../src/canvas/canvas-types';
+import {
+  chartState,
+  chooseTextFormat,
+  closePopup,
+  computeAt,
+  copyFromPopup,
+  MAY_2026,
+  openMorePopup,
+  resultPage,
+  sixPillarChart,
+  stored,
+  tapRegion,
+} from './steps';
 
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const sixPillars = (page: Page) =>
-  resultPage(page).locator(
-    'canvas[data-xp-type="xp_bl_ly"][data-paints]:visible, canvas[data-xp-type="xp_sl_ly"][data-paints]:visible',
-  );
 const tipsPopup = (page: Page) => page.getByTestId('tips-popup');
-const toolsPopup = (page: Page) => page.getByTestId('click-more-popup');
-
-type Region = [x: number, y: number, w: number, h: number, chkType: number, seq: number, value: number];
-
-// ClickType members by position
-const TG_YEAR = 0;
-const TG_COL1 = 8;
-
-async function regions(canvas: Locator): Promise<Region[]> {
-  return JSON.parse((await canvas.getAttribute('data-regions')) ?? '[]');
-}
-
-async function tapRegion(page: Page, canvas: Locator, chkType: number) {
-  const r = (await regions(canvas)).find((x) => x[4] === chkType)!;
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.click(box.x + r[0] + r[2] / 2, box.y + r[1] + r[3] / 2);
-}
 
 /** The chart of the fixed clock's moment (in 1990, as the input page's first date), with a family name. */
 async function computeChart(page: Page) {
   await computeAt(page, MAY_2026, '歐陽');
-  await expect(sixPillars(page)).toBeVisible();
+  await expect(sixPillarChart(page)).toBeVisible();
 }
 
-/** The stem of the natal year pillar in the chart model. */
-const natalYearStem = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { tolmoChartState: { panAllInfo: { yearZhu: { strTG: string } } } }).tolmoChartState
-        .panAllInfo.yearZhu.strTG,
-  );
-
-const natalYearSS = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { tolmoChartState: { panAllInfo: { yearZhu: { strSS: string } } } }).tolmoChartState
-        .panAllInfo.yearZhu.strSS,
-  );
+/** The natal year pillar in the chart model. */
+const natalYear = async (page: Page) => (await chartState(page)).panAllInfo.yearZhu;
 
 const segment = (popup: Locator, label: string) => popup.locator('ion-segment-button', { hasText: label });
 const pressed = (popup: Locator) => popup.locator('button[aria-pressed="true"]');
@@ -53,8 +31,8 @@ const pressed = (popup: Locator) => popup.locator('button[aria-pressed="true"]')
 test.describe('chart popups', () => {
   test('a stem tap opens the tips of its pillar; segments select their first button; close', async ({ page }) => {
     await computeChart(page);
-    const stem = await natalYearStem(page);
-    await tapRegion(page, sixPillars(page), TG_YEAR);
+    const stem = (await natalYear(page)).strTG;
+    await tapRegion(sixPillarChart(page), (r) => r[4] === ClickType.tgYear);
     const popup = tipsPopup(page);
     await expect(popup).toBeVisible();
     await expect(popup.locator('.pop-bar-title')).toContainText(`年柱【${stem}`);
@@ -62,7 +40,7 @@ test.describe('chart popups', () => {
     await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊神煞名稱查看詳解');
     // the natal pillar's first shen sha is selected and explained at once
     await expect(popup.getByTestId('tips-card')).toHaveCount(1);
-    const [firstStar] = (await natalYearSS(page)).split('\n');
+    const [firstStar] = (await natalYear(page)).strSS.split('\n');
     expect(firstStar).not.toBe('');
     await expect(pressed(popup)).toHaveText(firstStar);
     await expect(popup.getByTestId('tips-card')).not.toHaveText('SS');
@@ -86,14 +64,13 @@ test.describe('chart popups', () => {
     // a tap outside leaves it open; the close icon closes it
     await page.mouse.click(5, 5);
     await expect(popup).toBeVisible();
-    await popup.getByRole('button', { name: 'close' }).click();
-    await expect(popup).toHaveCount(0);
+    await closePopup(popup);
   });
 
   test('a tap on the luck column titles the luck period or the small luck', async ({ page }) => {
     await computeChart(page);
-    const kind = await sixPillars(page).getAttribute('data-xp-type');
-    await tapRegion(page, sixPillars(page), TG_COL1);
+    const kind = await sixPillarChart(page).getAttribute('data-xp-type');
+    await tapRegion(sixPillarChart(page), (r) => r[4] === ClickType.tgCol1);
     await expect(tipsPopup(page).locator('.pop-bar-title')).toContainText(kind === 'xp_sl_ly' ? '小運【' : '大運【');
   });
 
@@ -101,9 +78,7 @@ test.describe('chart popups', () => {
     await computeChart(page);
     const xi = resultPage(page).getByTestId('xi-pan');
     await expect(xi.getByTestId('base-name-card')).toHaveCount(0);
-    await xi.getByRole('button', { name: 'more' }).click();
-    const popup = toolsPopup(page);
-    await expect(popup).toBeVisible();
+    const popup = await openMorePopup(page);
     await expect(popup.locator('.pop-bar-title')).toHaveText('更多功能');
     await expect(popup.locator('[data-pref="txtFormats"]')).toContainText('AI分析格式');
     await expect(popup.getByText('複製文本')).toBeVisible();
@@ -114,17 +89,12 @@ test.describe('chart popups', () => {
     await expect(popup).toBeVisible();
     await expect(xi.getByTestId('base-name-card')).toContainText('歐陽');
     await page.screenshot({ path: test.info().outputPath('tools-settings.png') });
-    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_NAME_IN_XP'));
-    expect(stored).toBe('true');
+    expect(await stored(page, 'SHOW_NAME_IN_XP')).toBe(true);
 
-    await popup.getByRole('button', { name: 'close' }).click();
-    await expect(popup).toHaveCount(0);
-    await xi.getByRole('button', { name: 'more' }).click();
-    await segment(toolsPopup(page), '顯示設置').click();
-    await expect(toolsPopup(page).locator('[data-pref="SHOW_NAME_IN_XP"] ion-toggle')).toHaveJSProperty(
-      'checked',
-      true,
-    );
+    await closePopup(popup);
+    await openMorePopup(page);
+    await segment(popup, '顯示設置').click();
+    await expect(popup.locator('[data-pref="SHOW_NAME_IN_XP"] ion-toggle')).toHaveJSProperty('checked', true);
   });
 
   test('a chosen text format is kept for the next opening; the copy button shows the copied text', async ({
@@ -133,20 +103,14 @@ test.describe('chart popups', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await computeChart(page);
-    const xi = resultPage(page).getByTestId('xi-pan');
-    await xi.getByRole('button', { name: 'more' }).click();
-    const popup = toolsPopup(page);
-    await popup.locator('[data-pref="txtFormats"] [role="button"]').click();
-    await page.locator('.kit-dialog [role="option"]', { hasText: '表格格式' }).click();
-    await expect(popup.locator('[data-pref="txtFormats"]')).toContainText('表格格式');
-    await popup.getByRole('button', { name: 'close' }).click();
-    await expect(popup).toHaveCount(0);
+    const popup = await openMorePopup(page);
+    await chooseTextFormat(page, popup, '表格格式');
+    await closePopup(popup);
 
-    await xi.getByRole('button', { name: 'more' }).click();
-    await expect(toolsPopup(page).locator('[data-pref="txtFormats"]')).toContainText('表格格式');
-    await toolsPopup(page).getByText('複製文本').click();
-    const dialog = page.locator('ion-alert.kit-msg');
-    await expect(dialog).toContainText('文本格式：');
-    await expect(dialog).toContainText('歐陽');
+    await openMorePopup(page);
+    await expect(popup.locator('[data-pref="txtFormats"]')).toContainText('表格格式');
+    const { clip, message } = await copyFromPopup(page, popup);
+    expect(message).toContain('歐陽');
+    expect(clip).toContain('歐陽');
   });
 });

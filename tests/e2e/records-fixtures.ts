@@ -1,8 +1,12 @@
 // Record files for the browser tests: SQLite images built here and stored where the app keeps its
-// database files in the browser, before the app opens them.
+// database files in the browser, before the app opens them, and the files read back as the app left them.
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { type GeneratedRow, generatedOwnImage, generatedRow } from '../../scripts/record-images.mjs';
+
+/** The app's own record file, and the other version's. */
+export const OWN = 'didoro8verar_database.sqlite3';
+export const PERSON = 'person_8dedur.db';
 
 export interface OwnRow {
   first: string;
@@ -14,6 +18,11 @@ export interface OwnRow {
   min: number;
   g: number;
   remarks: string;
+}
+
+/** A row of the own file: 1990-01-01 08:00, a man, no remarks, unless `fields` say otherwise. */
+export function ownRow(first: string, last: string, fields: Partial<OwnRow> = {}): OwnRow {
+  return { first, last, y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '', ...fields };
 }
 
 export interface PersonRow {
@@ -84,6 +93,39 @@ export async function installDbFiles(page: Page, files: Record<string, number[]>
     });
     idb.close();
   }, files);
+}
+
+/** The names of the files the app keeps in the browser. */
+export function dbFileNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const req = indexedDB.open('tolmo-db-files', 1);
+        req.onsuccess = () => {
+          const keys = req.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result as string[]);
+          keys.onerror = () => reject(keys.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+}
+
+/** The bytes of a file the app keeps in the browser; null while it has none of that name. */
+export function readDbFile(page: Page, name: string): Promise<number[] | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const req = indexedDB.open('tolmo-db-files', 1);
+        req.onsuccess = () => {
+          const get = req.result.transaction('files').objectStore('files').get(key);
+          get.onsuccess = () => resolve(get.result ? Array.from(new Uint8Array(get.result as ArrayBuffer)) : null);
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+    name,
+  );
 }
 
 /** An own file of `count` generated records, ids 1 to count (the record benchmark uses the same files). */

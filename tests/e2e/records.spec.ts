@@ -1,43 +1,37 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  entry,
-  pickDate,
-  pickTime,
-  pressEntryButton,
-  scrollContentToEnd,
-  shown,
-  typeNames,
-  withPrefs,
-} from './entry-steps';
-import {
   installDbFiles,
   manyRecordsImage,
   manyRecordsInListOrder,
-  type OwnRow,
+  OWN,
+  ownRow as own,
   ownImage,
+  PERSON,
   personImage,
 } from './records-fixtures';
+import {
+  answerAlert,
+  chartState,
+  entry,
+  recordList as list,
+  natalPillars,
+  onScreen,
+  PLATFORM_WHEELS,
+  pickTime,
+  pressEntryButton,
+  resultPage,
+  resultTab,
+  recordRows as rows,
+  saveChart,
+  screen,
+  scrollContentToEnd,
+  typeNames,
+  withPrefs,
+} from './steps';
 
-const OWN = 'didoro8verar_database.sqlite3';
-const PERSON = 'person_8dedur.db';
-
-/** A named screen, once it is on show (while pages change, two are briefly unhidden). */
-const screen = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(.ion-page-hidden)`);
-
-async function onScreen(page: Page, name: string) {
-  await expect(screen(page, name)).toBeVisible();
-  await expect(shown(page)).toHaveCount(1);
-}
-const list = (page: Page) => page.locator('[data-page="dataPage"]');
-const rows = (page: Page) => list(page).locator('.rec-row');
 const row = (page: Page, id: number) => list(page).locator(`.rec-row[data-record-id="${id}"]`);
 const search = (page: Page) => list(page).locator('ion-searchbar input');
 const total = (page: Page) => list(page).getByTestId('record-total');
-const alertBox = (page: Page) => page.locator('ion-alert');
-
-function own(first: string, last: string, fields: Partial<OwnRow> = {}): OwnRow {
-  return { first, last, y: 1990, m: 1, d: 1, h: 8, min: 0, g: 0, remarks: '', ...fields };
-}
 
 /** The ids of the rows on show, top to bottom. */
 async function shownIds(page: Page): Promise<number[]> {
@@ -64,13 +58,6 @@ async function swipeAction(page: Page, id: number, action: string) {
   await row(page, id).locator(`[data-action="${action}"]`).click();
 }
 
-/** Presses the button of the dialog on top and waits until that dialog has gone (another may follow). */
-async function answerAlert(page: Page, button: string) {
-  const dialog = await alertBox(page).last().elementHandle();
-  await alertBox(page).last().locator('button', { hasText: button }).click();
-  await dialog?.waitForElementState('hidden');
-}
-
 /** Counts the searches the list applies (one per pause in typing). */
 function countSearches(page: Page): { count: number } {
   const seen = { count: 0 };
@@ -78,30 +65,6 @@ function countSearches(page: Page): { count: number } {
     if (m.text().startsWith('[_txtChanged]')) seen.count++;
   });
   return seen;
-}
-
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-
-/** The pillars of the chart on screen, from the chart state the app exposes for inspection. */
-function shownPillars(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const out = (globalThis as unknown as { tolmoChartState: { outBZData: Record<string, string> } }).tolmoChartState
-      .outBZData;
-    return ['year', 'month', 'day', 'hour'].map((p) => out[`${p}ColUp`] + out[`${p}ColDown`]).join(' ');
-  });
-}
-
-/** Saves a chart through the input page: names, date and time, "save and compute". */
-async function saveChart(page: Page, c: { family: string; given: string; y: number; m: number; d: number; h: number }) {
-  await page.goto('/tolmoPage');
-  await typeNames(page, c.family, c.given);
-  await pickDate(page, c.y, c.m, c.d);
-  await pickTime(page, c.h, 15);
-  await pressEntryButton(page, '保存並排盤');
-  await expect(alertBox(page)).toContainText('記錄已保存');
-  await answerAlert(page, '確定');
-  await expect(resultPage(page)).toBeVisible();
 }
 
 test.describe('record list', () => {
@@ -176,12 +139,11 @@ test.describe('record list', () => {
     await expect(rows(page)).toHaveCount(3);
 
     await swipeAction(page, 2, 'DATALIST_DEL');
-    await expect(alertBox(page)).toContainText('(id = 2)');
-    await answerAlert(page, '取消');
+    await answerAlert(page, '(id = 2)', '取消');
     await expect(rows(page)).toHaveCount(3);
 
     await swipeAction(page, 2, 'DATALIST_DEL');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '(id = 2)');
     await expect(row(page, 2)).toHaveCount(0);
     await expect(total(page)).toHaveText('2');
 
@@ -196,7 +158,7 @@ test.describe('record list', () => {
     await search(page).fill('乙');
     await expect(rows(page)).toHaveCount(1);
     await swipeAction(page, 2, 'DATALIST_DEL');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '(id = 2)');
     await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
     await expect(search(page)).toHaveValue('乙');
   });
@@ -205,8 +167,7 @@ test.describe('record list', () => {
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { m: 2, d: 30 })]) });
     await page.goto('/dataPage');
     await row(page, 1).locator('.rec-content').click();
-    await expect(alertBox(page)).toContainText('不能排盤');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '不能排盤');
     await onScreen(page, 'dataPage');
   });
 
@@ -243,15 +204,12 @@ test.describe("the other version's records", () => {
     await row(page, 2).getByRole('checkbox').click();
     await expect(list(page).locator('ion-button', { hasText: '所選【1】' })).toBeVisible();
     await list(page).locator('ion-button', { hasText: '所選【1】' }).click();
-    await expect(alertBox(page)).toContainText('赵六');
-    await answerAlert(page, '確定');
-    await expect(alertBox(page)).toContainText('命例已轉換');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '赵六');
+    await answerAlert(page, '命例已轉換');
 
     await swipeAction(page, 1, 'DATALIST_CONVERT');
-    await expect(alertBox(page)).toContainText('王五');
-    await answerAlert(page, '確定');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '王五');
+    await answerAlert(page, '命例已轉換');
 
     await list(page).locator('ion-segment-button', { hasText: '本機命例' }).click();
     await expect(rows(page)).toHaveCount(3);
@@ -264,8 +222,7 @@ test.describe('saved charts on the list', () => {
   test('save three, find, open as a chart, edit the time, delete, and the list holds after a reload', async ({
     page,
   }) => {
-    // the platform's wheel pickers for the date and time rows
-    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+    await withPrefs(page, PLATFORM_WHEELS);
     await saveChart(page, { family: '张', given: '三', y: 1980, m: 1, d: 1, h: 12 });
     await saveChart(page, { family: '李', given: '四', y: 1995, m: 6, d: 15, h: 8 });
     await saveChart(page, { family: '王', given: '五', y: 2001, m: 3, d: 9, h: 20 });
@@ -287,8 +244,8 @@ test.describe('saved charts on the list', () => {
     await row(page, 1).locator('.rec-content').click();
     await expect(resultPage(page)).toBeVisible();
     await expect(resultPage(page).locator('canvas:visible').first()).toBeVisible();
-    expect(await shownPillars(page)).toBe('己未 丙子 癸酉 戊午');
-    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
+    expect((await natalPillars(page)).join(' ')).toBe('己未 丙子 癸酉 戊午');
+    await resultTab(page, 3).click();
     await expect(resultPage(page)).toContainText('已保存的資料【id=1】');
     await resultPage(page).getByRole('button', { name: 'back' }).click();
     await onScreen(page, 'dataPage');
@@ -298,13 +255,12 @@ test.describe('saved charts on the list', () => {
     await expect(entry(page).getByTestId('time-row')).toContainText('08:15');
     await pickTime(page, 17, 40);
     await pressEntryButton(page, '修改');
-    await expect(alertBox(page)).toContainText('記錄已更新。');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '記錄已更新。');
     await onScreen(page, 'dataPage');
     await expect(row(page, 2)).toContainText('1995年06月15日17時');
 
     await swipeAction(page, 3, 'DATALIST_DEL');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '(id = 3)');
     await expect(rows(page)).toHaveCount(2);
 
     await page.reload();
@@ -363,8 +319,7 @@ test.describe('ten thousand records', () => {
 
     await toEnd(page);
     await swipeAction(page, last.id, 'DATALIST_DEL');
-    await expect(alertBox(page)).toContainText(`(id = ${last.id})`);
-    await answerAlert(page, '確定');
+    await answerAlert(page, `(id = ${last.id})`);
     await expect(row(page, last.id)).toHaveCount(0);
     await expect(total(page)).toHaveText(String(COUNT - 1));
     await expect(row(page, ordered[COUNT - 2].id)).toBeVisible();
@@ -378,19 +333,16 @@ test.describe('ten thousand records', () => {
   test('a record far down opens as its chart', async ({ page }) => {
     await toEnd(page);
     await row(page, last.id).locator('.rec-content').click();
-    await expect(resultPage(page)).toBeVisible();
-    const opened = await page.evaluate(
-      () => (globalThis as unknown as { tolmoChartState: { dbData: { id: number } } }).tolmoChartState.dbData.id,
-    );
-    expect(opened).toBe(last.id);
-    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
+    await onScreen(page, 'tolmoResultTabsPage');
+    expect((await chartState(page)).dbData.id).toBe(last.id);
+    await resultTab(page, 3).click();
     await expect(resultPage(page)).toContainText(`已保存的資料【id=${last.id}】`);
   });
 });
 
 test.describe('record edit page', () => {
   test('its back chevron leaves without saving', async ({ page }) => {
-    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+    await withPrefs(page, PLATFORM_WHEELS);
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 })]) });
     await page.goto('/dataPage');
     await swipeAction(page, 1, 'DATALIST_EDIT');
@@ -418,7 +370,7 @@ test.describe('record edit page', () => {
     test(`reached again by ${how}, it edits the same record and closes into the list after a save`, async ({
       page,
     }) => {
-      await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4iOS' });
+      await withPrefs(page, PLATFORM_WHEELS);
       await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 }), own('乙', '二', { h: 9 })]) });
       await page.goto('/dataPage');
       await swipeAction(page, 2, 'DATALIST_EDIT');
@@ -429,8 +381,7 @@ test.describe('record edit page', () => {
       await expect(entry(page).getByTestId('time-row')).toContainText('09:00');
       await pickTime(page, 17, 40);
       await pressEntryButton(page, '修改');
-      await expect(alertBox(page)).toContainText('記錄已更新。');
-      await answerAlert(page, '確定');
+      await answerAlert(page, '記錄已更新。');
       await onScreen(page, 'dataPage');
       await expect(row(page, 2)).toContainText('1990年01月01日17時');
       await expect(row(page, 1)).toContainText('1990年01月01日08時');
@@ -441,8 +392,7 @@ test.describe('record edit page', () => {
     await page.goto('/tolmoModifyData');
     await typeNames(page, '甲', '一');
     await pressEntryButton(page, '修改');
-    await expect(alertBox(page)).toContainText('記錄更新失敗。');
-    await answerAlert(page, '確定');
+    await answerAlert(page, '記錄更新失敗。');
     await onScreen(page, 'tolmoModifyData');
   });
 });

@@ -1,36 +1,35 @@
 import { expect, type Page, test } from '@playwright/test';
-import { computeAt, shown } from './entry-steps';
+import {
+  alertBox,
+  answerAlert,
+  chartState,
+  computeAt,
+  MAY_2026,
+  resultPage,
+  resultTab,
+  shiftButton,
+  shown,
+  withPrefs,
+} from './steps';
 
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const shiftButton = (page: Page, step: string) => resultPage(page).locator(`[data-shift="${step}"]`);
 const header = (page: Page) => resultPage(page).locator('[data-pan-view]:visible [data-testid="pan-chg-header"]');
 
-async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
-}
-
-/** The chart state the input page exposes for inspection. */
-function chartState(page: Page) {
-  return page.evaluate(() => {
-    const s = (globalThis as unknown as { tolmoChartState: Record<string, Record<string, number> & number> })
-      .tolmoChartState;
-    const r = s.inBZData;
-    return {
-      shifted: [r.c_year, r.c_month, r.c_day, r.c_hour, r.c_minute, r.c_act],
-      entered: [r.year, r.month, r.day, r.hour, r.minutes],
-      count: s.addPanCount as unknown as number,
-      nHour: s.outBZData.n_hour,
-      nYear: s.outBZData.n_year,
-    };
-  });
+/** The time shift of the chart on screen, beside the entered time. */
+async function shiftState(page: Page) {
+  const s = await chartState(page);
+  const r = s.inBZData;
+  return {
+    shifted: [r.c_year, r.c_month, r.c_day, r.c_hour, r.c_minute, r.c_act],
+    entered: [r.year, r.month, r.day, r.hour, r.minutes],
+    count: s.addPanCount,
+    nHour: s.outBZData.n_hour,
+    nYear: s.outBZData.n_year,
+  };
 }
 
 test.describe('result tabs page', () => {
   test('shows the four tabs, opens on the detailed chart and titles each tab', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     const tabs = resultPage(page).locator('.result-tab-bar').getByRole('tab');
     await expect(tabs).toHaveText(['命盤', '工具', '評註', '資料']);
     await expect(resultPage(page).locator('ion-title')).toHaveText('八字命盤');
@@ -50,12 +49,12 @@ test.describe('result tabs page', () => {
   });
 
   test('three steps later and back: the header lines and pillars follow, the entered time stays', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
-    expect(await chartState(page)).toMatchObject({ entered: [1990, 5, 1, 10, 30], count: 0, nHour: 10 });
+    await computeAt(page, MAY_2026);
+    expect(await shiftState(page)).toMatchObject({ entered: [1990, 5, 1, 10, 30], count: 0, nHour: 10 });
     await expect(header(page)).toHaveCount(0);
 
     for (let i = 0; i < 3; i++) await shiftButton(page, '1').click();
-    expect(await chartState(page)).toMatchObject({
+    expect(await shiftState(page)).toMatchObject({
       shifted: [1990, 5, 1, 16, 30, 1],
       entered: [1990, 5, 1, 10, 30],
       count: 3,
@@ -69,42 +68,40 @@ test.describe('result tabs page', () => {
     await expect(lines.nth(1)).toContainText(/申時$/);
 
     await shiftButton(page, '0').click();
-    expect(await chartState(page)).toMatchObject({ shifted: [1990, 5, 1, 10, 30, 1], count: 0, nHour: 10 });
+    expect(await shiftState(page)).toMatchObject({ shifted: [1990, 5, 1, 10, 30, 1], count: 0, nHour: 10 });
     await expect(header(page)).toHaveCount(0);
   });
 
   test('a shift past the year range shows the message and changes nothing', async ({ page }) => {
     await withPrefs(page, { BTN_RESET_YEAR: false });
     await computeAt(page, '2100-12-31T23:00:00');
-    const before = await chartState(page);
+    const before = await shiftState(page);
     expect(before).toMatchObject({ entered: [2100, 12, 31, 23, 0], count: 0 });
 
     await shiftButton(page, '1').click();
-    await expect(page.locator('ion-alert')).toContainText('年份須在1900年至2100年之間');
-    expect(await chartState(page)).toEqual(before);
+    await expect(alertBox(page)).toContainText('年份須在1900年至2100年之間');
+    expect(await shiftState(page)).toEqual(before);
     await expect(header(page)).toHaveCount(0);
   });
 
   test('with "isQuickButton" off one button opens the sheet, which stays open for several steps', async ({ page }) => {
     await withPrefs(page, { isQuickButton: false });
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     await expect(shiftButton(page, '1')).toHaveCount(0);
     await shiftButton(page, 'sheet').click();
     const later = page.locator('ion-action-sheet button', { hasText: '向後一個時段' });
     await later.click();
     await later.click();
-    expect(await chartState(page)).toMatchObject({ count: 2, shifted: [1990, 5, 1, 14, 30, 1] });
+    expect(await shiftState(page)).toMatchObject({ count: 2, shifted: [1990, 5, 1, 14, 30, 1] });
     await expect(page.locator('ion-action-sheet')).toBeVisible();
   });
 
   test('the data tab saves a new chart and then opens a fresh input page over the result page', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00', '王');
-    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(3).click();
+    await computeAt(page, MAY_2026, '王');
+    await resultTab(page, 3).click();
     const dataTab = resultPage(page).locator('[data-tab="3"]');
     await dataTab.locator('ion-button', { hasText: /^保存$/ }).click();
-    const saved = page.locator('ion-alert', { hasText: '記錄已保存' });
-    await expect(saved).toBeVisible();
-    await saved.getByRole('button').click();
+    await answerAlert(page, '記錄已保存');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   });
 });

@@ -1,7 +1,7 @@
 // Addresses typed or bookmarked by hand: a trailing slash or another letter case of a route name opens
 // that page, any other path the empty page; the app always starts, never leaving a blank screen.
 import { expect, test } from '@playwright/test';
-import { shown } from './entry-steps';
+import { shown } from './steps';
 
 const ADDRESSES: [address: string, page: string, shownAt: string][] = [
   ['/dataPage/', 'dataPage', '/dataPage'],

@@ -1,28 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { shown, withPrefs } from './entry-steps';
-
-const alertBox = (page: Page) => page.locator('ion-alert');
-const menu = (page: Page) => page.locator('ion-menu');
-
-/** Waits until the named screen is the only one on show. */
-async function onScreen(page: Page, name: string) {
-  await expect(page.locator(`[data-page="${name}"]:not(.ion-page-hidden):not(.ion-page-invisible)`)).toBeVisible();
-  await expect(shown(page)).toHaveCount(1);
-}
-
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
-}
-
-/** Opens a screen through the drawer menu, by its menu text. */
-async function openFromMenu(page: Page, text: string) {
-  await shown(page).locator('ion-menu-button').click();
-  await expect(menu(page)).toHaveClass(/show-menu/);
-  await menu(page).locator('.tolmo-menu-item', { hasText: text }).click();
-}
+import {
+  alertBox,
+  answerAlert,
+  chooseOption,
+  entry,
+  menu,
+  onScreen,
+  openFromMenu,
+  shown,
+  stored,
+  withPrefs,
+} from './steps';
 
 /** A settings row by its label. */
 const settingRow = (page: Page, label: string) =>
@@ -32,9 +20,7 @@ const switchOf = (row: Locator) => row.locator('ion-toggle');
 
 async function choose(page: Page, label: string, option: string) {
   await settingRow(page, label).click();
-  const dialog = page.locator('ion-modal.kit-dialog:not(.overlay-hidden)');
-  await dialog.getByRole('option', { name: option }).click();
-  await expect(dialog).toHaveCount(0);
+  await chooseOption(page, option);
 }
 
 test.describe('settings', () => {
@@ -77,10 +63,8 @@ test.describe('settings', () => {
     await withPrefs(page, { BTN_RESET_YEAR: false });
     await page.clock.setFixedTime(new Date(2150, 5, 1, 10, 30));
     await page.goto('/');
-    const entry = shown(page).locator('.entry-screen');
-    await entry.locator('ion-button', { hasText: '現在' }).click();
-    await expect(alertBox(page)).toContainText('1900');
-    await alertBox(page).locator('button').first().click();
+    await entry(page).locator('ion-button', { hasText: '現在' }).click();
+    await answerAlert(page, '1900');
     await expect(alertBox(page)).toHaveCount(0);
 
     await openFromMenu(page, '設置');
@@ -90,8 +74,8 @@ test.describe('settings', () => {
 
     await openFromMenu(page, '八字排盤');
     await onScreen(page, 'tolmoPage');
-    await shown(page).locator('.entry-screen ion-button', { hasText: '現在' }).click();
-    await expect(shown(page).locator('.entry-screen').getByTestId('date-row')).toContainText('2150-06-01');
+    await entry(page).locator('ion-button', { hasText: '現在' }).click();
+    await expect(entry(page).getByTestId('date-row')).toContainText('2150-06-01');
     await expect(alertBox(page)).toHaveCount(0);
   });
 

@@ -1,20 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shown } from './entry-steps';
+import { menu, openDrawer, shown, storePrefs, withPrefs } from './steps';
 
-const menu = (page: Page) => page.locator('ion-menu');
 const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
-
-/** Stores preferences the way the app's store does on the web, before the app starts. */
-async function withPrefs(page: Page, prefs: Record<string, string | boolean>) {
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-  }, prefs);
-}
-
-async function openDrawer(page: Page) {
-  await menuButton(page).click();
-  await expect(menu(page)).toHaveClass(/show-menu/);
-}
 
 test.describe('start', () => {
   test('a fresh profile opens the chart input page under its title, with the menu', async ({ page }) => {
@@ -35,7 +22,7 @@ test.describe('start', () => {
   test('"code" = "zh-Hans" gives simplified texts after a reload', async ({ page }) => {
     await page.goto('/');
     await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.code', JSON.stringify('zh-Hans')));
+    await storePrefs(page, { code: 'zh-Hans' });
     await page.reload();
     await expect(shown(page).locator('ion-title')).toHaveText('八字排盘');
     await expect(menu(page).locator('ion-title')).toHaveText('菜单');
@@ -57,7 +44,7 @@ test.describe('start', () => {
   test('"pFullScr" lets the page cover the safe area', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('ion-app')).not.toHaveClass(/tolmo-full-screen/);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pFullScr', 'true'));
+    await storePrefs(page, { pFullScr: true });
     await page.reload();
     await expect(page.locator('ion-app')).toHaveClass(/tolmo-full-screen/);
   });

@@ -1,27 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { canvasColourCount, computeAt, MAY_2026, resultTab } from './entry-steps';
+import {
+  canvasColourCount,
+  chartFocus,
+  chooseOption,
+  closePopup,
+  computeAt,
+  MAY_2026,
+  resultPage,
+  resultTab,
+} from './steps';
 
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const popup = (page: Page) => page.getByTestId('loc-sy-popup');
-
-function focus(page: Page) {
-  return page.evaluate(() => {
-    type Zhu = { strTG: string; strDZ: string };
-    const s = (
-      globalThis as unknown as {
-        tolmoChartState: { panAllInfo: Record<string, number> & { blZhu: Zhu; lyZhu: Zhu } };
-      }
-    ).tolmoChartState;
-    const m = s.panAllInfo;
-    return {
-      blInx: m.blInx,
-      lyYear: m.lyYear,
-      luck: m.blZhu.strTG + m.blZhu.strDZ,
-      year: m.lyZhu.strTG + m.lyZhu.strDZ,
-    };
-  });
-}
 
 /** Flips the given options of a form row's multiple choice and confirms. */
 async function choose(page: Page, row: string, flips: string[]) {
@@ -33,7 +22,7 @@ async function choose(page: Page, row: string, flips: string[]) {
 
 test.describe('year and luck search', () => {
   test('searches with the defaults, jumps to a picked year and reopens on the results', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     await resultPage(page).getByTestId('pan-search-button').click();
     await expect(popup(page)).toBeVisible();
     await expect(popup(page).locator('.loc-sy-title')).toHaveText('歲運定位');
@@ -53,7 +42,7 @@ test.describe('year and luck search', () => {
     await third.click();
     await expect(popup(page)).toHaveCount(0);
     // the detailed chart now shows that luck period and year
-    expect(await focus(page)).toMatchObject({ lyYear: Number(year), luck, year: pillar });
+    expect(await chartFocus(page)).toMatchObject({ lyYear: Number(year), luck, year: pillar });
 
     // the search reopens on its results with the picked row in red
     await resultPage(page).getByTestId('pan-search-button').click();
@@ -64,12 +53,11 @@ test.describe('year and luck search', () => {
     // back to the form: the rows hold the kept parameters; reset and close keeps them for the next opening
     await popup(page).getByTestId('loc-sy-reinput').click();
     await expect(popup(page).getByTestId('loc-sy-form')).toBeVisible();
-    await popup(page).getByRole('button', { name: 'close' }).click();
-    await expect(popup(page)).toHaveCount(0);
+    await closePopup(popup(page));
   });
 
   test('refuses a request with no condition set', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     await resultPage(page).getByTestId('pan-search-button').click();
     await choose(page, 'syRel', ['全部組合', '不限']);
     await expect(popup(page).locator('[data-row="syRel"]')).toContainText('不限');
@@ -80,7 +68,7 @@ test.describe('year and luck search', () => {
 
 test.describe('year and luck search with many found years', () => {
   test('reopens scrolled to the picked row with about two rows above it', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
+    await computeAt(page, MAY_2026);
     await resultPage(page).getByTestId('pan-search-button').click();
     // any year whose stem is 比肩, 劫財, 食神 or 傷官 of the day stem: four years in ten
     await choose(page, 'syRel', ['全部組合', '不限']);
@@ -110,8 +98,8 @@ test.describe('year and luck search with many found years', () => {
 
 test.describe('tools tab', () => {
   test('shows its three tools and keeps the board stem across a switch', async ({ page }) => {
-    await computeAt(page, '2026-05-01T10:30:00');
-    await resultPage(page).locator('.result-tab-bar').getByRole('tab').nth(1).click();
+    await computeAt(page, MAY_2026);
+    await resultTab(page, 1).click();
     const tab = resultPage(page).getByTestId('drosk-tab');
     await expect(tab).toBeVisible();
     await expect(tab.locator('[data-tool-button]')).toHaveText(['地支關係', '旺衰長生', '子午流注']);
@@ -127,7 +115,7 @@ test.describe('tools tab', () => {
     await expect(ws).toBeVisible();
     await expect(tab.getByTestId('drosk-wxcs-canvas')).toBeVisible();
     await ws.locator('.kit-sel-row').click();
-    await page.locator('ion-modal').last().getByText('乙', { exact: true }).click();
+    await chooseOption(page, '乙');
     await expect(ws).toHaveAttribute('data-stem', '1');
 
     await tab.locator('[data-tool-button="smzx"]').click();
@@ -161,7 +149,7 @@ test.describe('seasonal strength cells', () => {
     expect(await canvasColourCount(strip, await stripCell(4), STRIP_BLUE)).toBeGreaterThan(0);
     expect(await canvasColourCount(strip, await stripCell(0), RED)).toBe(0);
 
-    await resultTab(page, 1);
+    await resultTab(page, 1).click();
     await resultPage(page).locator('[data-tool-button="ws"]').click();
     const board = resultPage(page).locator('[data-testid="drosk-wxcs-canvas"][data-paints]');
     await expect(board).toBeVisible();

@@ -1,94 +1,31 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { computeAt, MAY_2026, paintCount, withPrefs } from './entry-steps';
+import { expect, type Page, test } from '@playwright/test';
+import { ClickType } from '../../src/canvas/canvas-types';
+import {
+  areaDigest,
+  panChart as chart,
+  computeAt,
+  inked,
+  MAY_2026,
+  chartFocus as model,
+  openView,
+  type Prefs,
+  paintCount,
+  paint as pixels,
+  type Region,
+  regions,
+  resultPage,
+  shiftButton,
+  tapRegion as tap,
+  withPrefs,
+} from './steps';
 
-const resultPage = (page: Page) =>
-  page.locator('[data-page="tolmoResultTabsPage"]:not(.ion-page-hidden):not(.ion-page-invisible)');
 const view = (page: Page) => resultPage(page).locator('.pan-view');
-/** A drawn chart of a kind, once it has painted. */
-const chart = (page: Page, kind: string) => view(page).locator(`canvas[data-xp-type="${kind}"][data-paints]`);
-
-/** Region = [x, y, width, height, chkType, seq, value], as the drawn chart records its tap rectangles. */
-type Region = [number, number, number, number, number, number, number];
-const BL = 14;
-const BL_STEP = 15;
-const LY = 13;
-const TG_DAY = 2;
-const DZ_DAY = 6;
-const TG_LUCK = 8;
-const DZ_LUCK = 9;
-const TG_YEAR_COL = 10;
-const DZ_YEAR_COL = 11;
-
-async function regions(canvas: Locator): Promise<Region[]> {
-  return JSON.parse((await canvas.getAttribute('data-regions')) ?? '[]');
-}
-
-async function tap(canvas: Locator, find: (r: Region) => boolean) {
-  const hit = (await regions(canvas)).find(find);
-  if (!hit) throw new Error('no such tap region');
-  await canvas.click({ position: { x: hit[0] + hit[2] / 2, y: hit[1] + hit[3] / 2 } });
-}
-
-/** The painted pixels of a canvas, to tell one paint from another. */
-const pixels = (canvas: Locator) => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
-
-/** The painted pixels inside one tap rectangle of a canvas. */
-const cellPixels = (canvas: Locator, r: Region) =>
-  canvas.evaluate((c: HTMLCanvasElement, [x, y, w, h]) => {
-    const k = c.width / c.getBoundingClientRect().width;
-    const d = c
-      .getContext('2d')
-      ?.getImageData(Math.round(x * k), Math.round(y * k), Math.round(w * k), Math.round(h * k));
-    return Array.from(d?.data ?? []).join(',');
-  }, r);
-
-/** How many pixels of a canvas are painted (not white and not transparent). */
-const inked = (canvas: Locator) =>
-  canvas.evaluate((c: HTMLCanvasElement) => {
-    const d = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
-    let n = 0;
-    for (let i = 0; i < d.length; i += 4) if (d[i + 3] > 0 && (d[i] < 250 || d[i + 1] < 250 || d[i + 2] < 250)) n++;
-    return n;
-  });
-
-interface ModelProbe {
-  blInx: number;
-  lyInx: number;
-  lyYear: number;
-  blCount: number;
-  luck: string;
-  year: string;
-}
-
-function model(page: Page): Promise<ModelProbe> {
-  return page.evaluate(() => {
-    type Zhu = { strTG: string; strDZ: string };
-    const m = (
-      globalThis as unknown as {
-        tolmoChartState: { panAllInfo: Record<string, number> & { blZhu: Zhu; lyZhu: Zhu } };
-      }
-    ).tolmoChartState.panAllInfo;
-    return {
-      blInx: m.blInx,
-      lyInx: m.lyInx,
-      lyYear: m.lyYear,
-      blCount: m.blCount,
-      luck: m.blZhu.strTG + m.blZhu.strDZ,
-      year: m.lyZhu.strTG + m.lyZhu.strDZ,
-    };
-  });
-}
 
 /** Computes the input page's first chart: 1990-05-01 10:30 (the year is reset to 1990 by default), a man
  * whose luck starts at 1 year 6 months; the present year is 2026. */
-async function compute(page: Page, prefs: Record<string, string | boolean> = {}) {
+async function compute(page: Page, prefs: Prefs = {}) {
   await withPrefs(page, prefs);
   await computeAt(page, MAY_2026);
-}
-
-async function openView(page: Page, i: number) {
-  await resultPage(page).locator('.pan-tab > ion-segment ion-segment-button').nth(i).click();
-  await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', String(i));
 }
 
 test.describe('pan views', () => {
@@ -154,7 +91,7 @@ test.describe('pan views', () => {
     // the third period (2011-2020) does not hold the present year: its first year comes into focus
     const sixPaints = await paintCount(six);
     const yearPaints = await paintCount(chart(page, 'xp_ly_sel'));
-    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 2);
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === ClickType.bl && r[5] === 2);
     await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2011, lyInx: 0, year: '辛卯' });
     await expect.poll(() => paintCount(six)).toBeGreaterThan(sixPaints);
     await expect.poll(() => paintCount(chart(page, 'xp_ly_sel'))).toBeGreaterThan(yearPaints);
@@ -162,8 +99,8 @@ test.describe('pan views', () => {
     const years = await regions(chart(page, 'xp_ly_sel'));
     expect(years.map((r) => r[6])).toEqual([2011, 2012, 2013, 2014, 2015, 2016, 2017, 2018, 2019, 2020]);
     const cellsOf = async () => {
-      const out: Record<number, string> = {};
-      for (const r of await regions(six)) out[r[4]] = await cellPixels(six, r);
+      const out: Record<number, number> = {};
+      for (const r of await regions(six)) out[r[4]] = await areaDigest(six, r);
       return out;
     };
     const afterLuck = { pixels: await pixels(six), tips: await tips.innerText(), cells: await cellsOf() };
@@ -171,19 +108,19 @@ test.describe('pan views', () => {
     expect(afterLuck.tips).not.toBe(before.tips);
 
     // the fifth year of the period: 2015 乙未
-    await tap(chart(page, 'xp_ly_sel'), (r) => r[4] === LY && r[5] === 4);
+    await tap(chart(page, 'xp_ly_sel'), (r) => r[4] === ClickType.ly && r[5] === 4);
     await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2015, lyInx: 4, year: '乙未' });
     await expect.poll(() => pixels(six)).not.toBe(afterLuck.pixels);
     // only the flow-year column of the six pillars was drawn anew: the day pillar's cells and the luck
     // column stay as they were
     const cells = await regions(six);
-    for (const kind of [TG_DAY, DZ_DAY, TG_LUCK, DZ_LUCK]) {
+    for (const kind of [ClickType.tgDay, ClickType.dzDay, ClickType.tgCol1, ClickType.dzCol1]) {
       const r = cells.find((c) => c[4] === kind) as Region;
-      expect(await cellPixels(six, r)).toBe(afterLuck.cells[kind]);
+      expect(await areaDigest(six, r)).toBe(afterLuck.cells[kind]);
     }
-    for (const kind of [TG_YEAR_COL, DZ_YEAR_COL]) {
+    for (const kind of [ClickType.tgCol2, ClickType.dzCol2]) {
       const r = cells.find((c) => c[4] === kind) as Region;
-      expect(await cellPixels(six, r)).not.toBe(afterLuck.cells[kind]);
+      expect(await areaDigest(six, r)).not.toBe(afterLuck.cells[kind]);
     }
     await expect(tips).not.toHaveText(afterLuck.tips);
     // 午 of the birth year and 未 of the flow year combine
@@ -194,19 +131,19 @@ test.describe('pan views', () => {
     await compute(page);
     await openView(page, 2);
     const strip = chart(page, 'xp_sl_sel');
-    const periods = async () => (await regions(strip)).filter((r) => r[4] === BL && r[5] >= 0).length;
+    const periods = async () => (await regions(strip)).filter((r) => r[4] === ClickType.bl && r[5] >= 0).length;
     expect(await model(page)).toMatchObject({ blCount: 8 });
     expect(await periods()).toBe(8);
     const eight = await pixels(strip);
 
-    await tap(strip, (r) => r[4] === BL_STEP && r[6] === 10);
+    await tap(strip, (r) => r[4] === ClickType.blStep && r[6] === 10);
     await expect.poll(periods).toBe(10);
     expect(await model(page)).toMatchObject({ blCount: 10, blInx: 3 });
     expect(await pixels(strip)).not.toBe(eight);
     // the switch now offers eight
-    expect((await regions(strip)).find((r) => r[4] === BL_STEP)?.[6]).toBe(8);
+    expect((await regions(strip)).find((r) => r[4] === ClickType.blStep)?.[6]).toBe(8);
 
-    await tap(strip, (r) => r[4] === BL_STEP && r[6] === 8);
+    await tap(strip, (r) => r[4] === ClickType.blStep && r[6] === 8);
     await expect.poll(periods).toBe(8);
   });
 
@@ -303,7 +240,7 @@ test.describe('pan views', () => {
     const search = () => view(page).getByTestId('pan-search-button');
     await openView(page, 2);
     await expect(search()).toBeVisible();
-    await resultPage(page).locator('[data-shift="1"]').click();
+    await shiftButton(page, '1').click();
     for (let i = 0; i < 4; i++) {
       await openView(page, i);
       const first = view(page).locator(':scope > * > :first-child');
@@ -317,7 +254,7 @@ test.describe('pan views', () => {
 
   test('with "chkChangeSCCan" on the search button stays on a shifted chart', async ({ page }) => {
     await compute(page, { chkChangeSCCan: true });
-    await resultPage(page).locator('[data-shift="1"]').click();
+    await shiftButton(page, '1').click();
     await openView(page, 2);
     await expect(view(page).getByTestId('pan-chg-header')).toBeVisible();
     await expect(view(page).getByTestId('pan-search-button')).toBeVisible();
@@ -328,7 +265,7 @@ test.describe('pan views', () => {
   }) => {
     await compute(page);
     await openView(page, 2);
-    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === -1);
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === ClickType.bl && r[5] === -1);
     // 2026 lies after the small-luck years, so the birth year comes into focus
     await expect.poll(() => model(page)).toMatchObject({ blInx: -1, lyYear: 1990, lyInx: 0, year: '庚午' });
     await expect(chart(page, 'xp_sl_ly')).toBeVisible();
@@ -337,7 +274,7 @@ test.describe('pan views', () => {
     await expect.poll(async () => (await regions(chart(page, 'xp_ly_sel'))).map((r) => r[6])).toEqual([1990]);
     await expect(view(page).locator('.kit-card', { hasText: '六柱關係' })).toContainText('小運');
 
-    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === BL && r[5] === 0);
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === ClickType.bl && r[5] === 0);
     await expect.poll(() => model(page)).toMatchObject({ blInx: 0, lyYear: 1991 });
     await expect(chart(page, 'xp_bl_ly')).toBeVisible();
     await expect(chart(page, 'xp_sl_ly')).toHaveCount(0);
@@ -350,9 +287,9 @@ test.describe('pan views', () => {
     await openView(page, 2);
     const strip = chart(page, 'xp_sl_sel');
     expect(await model(page)).toMatchObject({ blCount: 10 });
-    await tap(strip, (r) => r[4] === BL && r[5] === 9);
+    await tap(strip, (r) => r[4] === ClickType.bl && r[5] === 9);
     await expect.poll(() => model(page)).toMatchObject({ blInx: 9, lyYear: 2081 });
-    await tap(strip, (r) => r[4] === BL_STEP && r[6] === 8);
+    await tap(strip, (r) => r[4] === ClickType.blStep && r[6] === 8);
     await expect.poll(() => model(page)).toMatchObject({ blCount: 8, blInx: 7 });
     const { lyYear } = await model(page);
     expect(lyYear).toBeGreaterThanOrEqual(2061);

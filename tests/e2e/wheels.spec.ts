@@ -1,56 +1,25 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { choosePillar, natalPillarsShown, pressEntryButton } from './entry-steps';
+import {
+  choosePillar,
+  closeByBackdrop,
+  entry,
+  natalPillarsShown,
+  pressEntryButton,
+  stepsTo,
+  turnWheel,
+  WHEEL_ENTRY,
+  wheel,
+  wheelSettled,
+} from './steps';
 
-/** The screen on show (the toolkit keeps the pages under it in the DOM, hidden). */
-const shown = (page: Page) => page.locator('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
-const entry = (page: Page) => shown(page).locator('.entry-screen');
 const dateRow = (page: Page) => entry(page).getByTestId('date-row');
 const rowValue = (row: Locator) => row.locator('.entry-dt-value');
 const timeRow = (page: Page) => entry(page).getByTestId('time-row');
 const header = (page: Page) => page.getByTestId('date-3seg-header');
-const wheel = (page: Page, slot: string) => page.getByTestId(`wheel-${slot}`).getByRole('listbox');
-
-const ENTRY_HEIGHT = 34;
-
-/** Entries between the one in the frame and the nearest one reading `text` (null: none). */
-function stepsTo(w: Locator, text: string): Promise<number | null> {
-  return w.evaluate((el, want) => {
-    const entries = [...el.querySelectorAll('[role="option"]')];
-    const at = entries.findIndex((e) => e.getAttribute('aria-selected') === 'true');
-    let best: number | null = null;
-    entries.forEach((e, i) => {
-      if (e.textContent === want && (best === null || Math.abs(i - at) < Math.abs(best - at))) best = i;
-    });
-    return best === null ? null : best - at;
-  }, text);
-}
-
-async function settled(w: Locator) {
-  await expect(w).toHaveAttribute('data-moving', 'false');
-}
-
-/** Turns a wheel with the mouse wheel until `text` stands in its frame, and waits until it has stopped. */
-async function turnTo(page: Page, slot: string, text: string) {
-  const w = wheel(page, slot);
-  await settled(w);
-  const steps = await stepsTo(w, text);
-  expect(steps, `${text} on the ${slot} wheel`).not.toBeNull();
-  if (steps) {
-    await w.hover();
-    await page.mouse.wheel(0, (steps as number) * ENTRY_HEIGHT);
-  }
-  await expect(w).toHaveAttribute('data-value', text);
-  await settled(w);
-}
 
 async function openDatePopup(page: Page) {
   await dateRow(page).click();
   await expect(page.getByTestId('date-3seg')).toBeVisible();
-}
-
-async function closePopup(page: Page) {
-  await page.mouse.click(195, 30);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 test.describe('date popup', () => {
@@ -62,9 +31,9 @@ test.describe('date popup', () => {
     await page.goto('/');
     await openDatePopup(page);
     await page.getByTestId('seg-1').click();
-    await turnTo(page, 'year', '二〇二三年');
-    await turnTo(page, 'month', '閏二月');
-    await turnTo(page, 'day', '初一');
+    await turnWheel(page, 'year', '二〇二三年');
+    await turnWheel(page, 'month', '閏二月');
+    await turnWheel(page, 'day', '初一');
     await expect(header(page)).toHaveText('2023-03-22【二〇二三年 閏二月初一】');
     await expect(dateRow(page)).toContainText('2023-03-22');
     await expect(entry(page).getByTestId('lunar-line')).toContainText('二〇二三年閏二月初一');
@@ -86,11 +55,11 @@ test.describe('date popup', () => {
       ['1900', 28],
       ['2000', 29],
     ] as const) {
-      await turnTo(page, 'year', `${year}年`);
-      await turnTo(page, 'month', '01月');
-      await turnTo(page, 'day', '31日');
+      await turnWheel(page, 'year', `${year}年`);
+      await turnWheel(page, 'month', '01月');
+      await turnWheel(page, 'day', '31日');
       await expect(dateRow(page)).toContainText(`${year}-01-31`);
-      await turnTo(page, 'month', '02月');
+      await turnWheel(page, 'month', '02月');
       await expect(wheel(page, 'day')).toHaveAttribute('data-value', `${days}日`);
       await expect(header(page)).toContainText(`${year}-02-${days}`);
       await expect(dateRow(page)).toContainText(`${year}-02-${days}`);
@@ -104,12 +73,12 @@ test.describe('date popup', () => {
     const w = wheel(page, 'day');
     await w.hover();
     await page.mouse.down();
-    await page.mouse.wheel(0, 2 * ENTRY_HEIGHT);
+    await page.mouse.wheel(0, 2 * WHEEL_ENTRY);
     await expect(w).toHaveAttribute('data-moving', 'true');
     await page.waitForTimeout(600);
     await expect(rowValue(dateRow(page))).toHaveText(before);
     await page.mouse.up();
-    await settled(w);
+    await wheelSettled(w);
     await expect(rowValue(dateRow(page))).not.toHaveText(before);
   });
 
@@ -143,7 +112,7 @@ test.describe('date popup', () => {
     await expect(header(page)).toContainText('1980-01-01【一九七九年 冬月十四】');
     // the popup stays on the four-pillar segment
     await expect(page.getByTestId('fz-results')).toBeVisible();
-    await closePopup(page);
+    await closeByBackdrop(page);
     await expect(dateRow(page)).toContainText('1980-01-01');
   });
 
@@ -162,7 +131,7 @@ test.describe('date popup', () => {
     await expect(match).toContainText('10:14');
     await match.click();
     await expect(timeRow(page)).toContainText('10:14');
-    await closePopup(page);
+    await closeByBackdrop(page);
     await pressEntryButton(page, '排盤');
     expect(await natalPillarsShown(page)).toBe('庚午 戊寅 庚子 辛巳');
   });
@@ -176,11 +145,11 @@ test.describe('time popup', () => {
     const date = (await rowValue(dateRow(page)).textContent()) ?? '';
     await timeRow(page).click();
     await expect(page.getByTestId('time-sc')).toBeVisible();
-    await turnTo(page, 'minute', '07分');
-    await turnTo(page, 'hour', '23 夜子');
+    await turnWheel(page, 'minute', '07分');
+    await turnWheel(page, 'hour', '23 夜子');
     await expect(timeRow(page)).toContainText('23:07');
     expect(await stepsTo(wheel(page, 'hour'), '00 早子')).toBe(1);
-    await turnTo(page, 'hour', '00 早子');
+    await turnWheel(page, 'hour', '00 早子');
     await expect(timeRow(page)).toContainText('00:07');
     await expect(rowValue(dateRow(page))).toHaveText(date);
   });
@@ -192,12 +161,12 @@ test.describe('time popup', () => {
     const w = wheel(page, 'hour');
     await w.hover();
     await page.mouse.down();
-    await page.mouse.wheel(0, 3 * ENTRY_HEIGHT);
+    await page.mouse.wheel(0, 3 * WHEEL_ENTRY);
     await expect(w).toHaveAttribute('data-moving', 'true');
     await page.waitForTimeout(600);
     await expect(rowValue(timeRow(page))).toHaveText(before);
     await page.mouse.up();
-    await settled(w);
+    await wheelSettled(w);
     await expect(rowValue(timeRow(page))).not.toHaveText(before);
   });
 });
