@@ -1,12 +1,14 @@
 // A drawing surface that records what the painters draw, for tests without a browser: filled rectangles,
 // texts (with the anchor point the painter asked for), outlines and lines, each with its colour.
 import { act } from 'react';
-import { vi } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
+import { appInfo } from '../app/app-info';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import canvasTexts from '../i18n/lang-src/canvas.json';
 import domainTexts from '../i18n/lang-src/domain.json';
 import { type LocaleValue, setLocalizations } from '../i18n/localizations';
 import type { KitCanvas } from '../kit/canvas-draw';
+import { setPreferencesForTest } from '../prefs/prefs-store';
 import { getChartHeight } from './canvas-size';
 import type { Check8zXPScopeVO, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
@@ -141,8 +143,7 @@ export const near = (a: number, b: number, eps = 1e-6) => Math.abs(a - b) < eps;
 
 /** For component tests (happy-dom has no 2D context): from now on every canvas gets a recording surface,
  * added to the returned list in the order the canvases ask for one. */
-export function recordCanvasContexts(): RecordingCanvas[] {
-  const drawn: RecordingCanvas[] = [];
+export function recordCanvasContexts(drawn: RecordingCanvas[] = []): RecordingCanvas[] {
   const getContext = () => {
     const c = Object.assign(recordingCanvas(), { setTransform: () => {} });
     drawn.push(c);
@@ -175,6 +176,26 @@ export function layOutCanvasBoxes(width?: number): void {
       width: width ?? window.innerWidth,
     } as DOMRect;
   });
+}
+
+/** Sets up component tests of drawn canvases on a 390 x 844 phone of this pixel ratio: the painters' texts,
+ *  default settings, laid-out canvas boxes and recording surfaces, listed in the array returned (emptied
+ *  before each test). */
+export function componentCanvases(pixelRatio: number): RecordingCanvas[] {
+  const drawn: RecordingCanvas[] = [];
+  beforeAll(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    installCanvasTexts();
+    recordCanvasContexts(drawn);
+  });
+  beforeEach(() => {
+    drawn.length = 0;
+    setPreferencesForTest({});
+    Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: pixelRatio });
+    appInfo.isPhone = true;
+    layOutCanvasBoxes();
+  });
+  return drawn;
 }
 
 /** Waits, inside React's act, until every requested paint has run. */

@@ -1,34 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInfo } from '../app/app-info';
-import { setPreferencesForTest } from '../prefs/prefs-store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getChartHeight } from './canvas-size';
-import {
-  installCanvasTexts,
-  layOutCanvasBoxes,
-  paintsDone,
-  type RecordingCanvas,
-  recordCanvasContexts,
-} from './canvas-test-kit';
+import { componentCanvases, layOutCanvasBoxes, paintsDone } from './canvas-test-kit';
 import { Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { DroskTolmo8zXP } from './drosk-tolmo-8zxp';
 
-let drawn: RecordingCanvas[] = [];
-
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  installCanvasTexts();
-  drawn = recordCanvasContexts();
-});
-beforeEach(() => {
-  drawn.length = 0;
-  setPreferencesForTest({});
-  Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 3 });
-  appInfo.isPhone = true;
-  layOutCanvasBoxes();
-});
+const drawn = componentCanvases(3);
 afterEach(cleanup);
 
 const paints = () => drawn.filter((c) => c.rects.length > 0).length;

@@ -1,36 +1,15 @@
 // @vitest-environment happy-dom
 // The strength strip component, and how often the drawn luck table asks the engine as the pan tab rebuilds.
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appInfo } from '../app/app-info';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
-import { setPreferencesForTest } from '../prefs/prefs-store';
-import {
-  installCanvasTexts,
-  layOutCanvasBoxes,
-  paintsDone,
-  type RecordingCanvas,
-  recordCanvasContexts,
-} from './canvas-test-kit';
+import { componentCanvases, paintsDone } from './canvas-test-kit';
 import { Tolmo8wPanType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { DroskTolmo8wPan } from './drosk-tolmo-8wpan';
 import { DroskTolmo8zXP } from './drosk-tolmo-8zxp';
 
-let drawn: RecordingCanvas[] = [];
-
-beforeAll(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  installCanvasTexts();
-  drawn = recordCanvasContexts();
-});
-beforeEach(() => {
-  drawn.length = 0;
-  setPreferencesForTest({});
-  Object.assign(window, { innerWidth: 390, innerHeight: 844, devicePixelRatio: 2 });
-  appInfo.isPhone = true;
-  layOutCanvasBoxes();
-});
+const drawn = componentCanvases(2);
 afterEach(cleanup);
 
 const paints = () => drawn.filter((c) => c.rects.length > 0);
