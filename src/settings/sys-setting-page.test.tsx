@@ -76,8 +76,14 @@ async function pick(key: string, desc: string) {
     if (!open) throw new Error('no open dialog');
     return within(open).getByText(desc);
   });
-  fireEvent.click(option);
-  await waitFor(() => expect(document.querySelector('ion-modal:not(.overlay-hidden)')).toBeNull());
+  // the toolkit removes the dialog's content before it reports the close; the row opens again only after
+  const told = new Promise<void>((resolve) =>
+    document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }),
+  );
+  await act(async () => {
+    fireEvent.click(option);
+    await told;
+  });
 }
 
 describe('main settings page', () => {
