@@ -66,22 +66,6 @@ test.describe('date popup', () => {
     }
   });
 
-  test('nothing is reported while a wheel is still held', async ({ page }) => {
-    await page.goto('/');
-    const before = (await rowValue(dateRow(page)).textContent()) ?? '';
-    await openDatePopup(page);
-    const w = wheel(page, 'day');
-    await w.hover();
-    await page.mouse.down();
-    await page.mouse.wheel(0, 2 * WHEEL_ENTRY);
-    await expect(w).toHaveAttribute('data-moving', 'true');
-    await page.waitForTimeout(600);
-    await expect(rowValue(dateRow(page))).toHaveText(before);
-    await page.mouse.up();
-    await wheelSettled(w);
-    await expect(rowValue(dateRow(page))).not.toHaveText(before);
-  });
-
   test('the four pillars of 1980-01-01 12:15, searched and picked, set the form to 11:00 of that day', async ({
     page,
   }) => {
@@ -153,20 +137,33 @@ test.describe('time popup', () => {
     await expect(timeRow(page)).toContainText('00:07');
     await expect(rowValue(dateRow(page))).toHaveText(date);
   });
+});
 
-  test('nothing is reported while the hour wheel is still held', async ({ page }) => {
-    await page.goto('/');
-    const before = (await rowValue(timeRow(page)).textContent()) ?? '';
-    await timeRow(page).click();
-    const w = wheel(page, 'hour');
-    await w.hover();
-    await page.mouse.down();
-    await page.mouse.wheel(0, 3 * WHEEL_ENTRY);
-    await expect(w).toHaveAttribute('data-moving', 'true');
-    await page.waitForTimeout(600);
-    await expect(rowValue(timeRow(page))).toHaveText(before);
-    await page.mouse.up();
-    await wheelSettled(w);
-    await expect(rowValue(timeRow(page))).not.toHaveText(before);
-  });
+test.describe('a held wheel', () => {
+  for (const [row, slot, steps] of [
+    ['date-row', 'day', 2],
+    ['time-row', 'hour', 3],
+  ] as const) {
+    test(`reports nothing while the finger holds the ${slot} wheel after its scroll has ended`, async ({ page }) => {
+      await page.goto('/');
+      const value = rowValue(entry(page).getByTestId(row));
+      const before = (await value.textContent()) ?? '';
+      await entry(page).getByTestId(row).click();
+      const w = wheel(page, slot);
+      await wheelSettled(w);
+      await w.evaluate((el) => {
+        const ended = new Promise<void>((done) => el.addEventListener('scrollend', () => done(), { once: true }));
+        Object.assign(el, { ended });
+      });
+      await w.hover();
+      await page.mouse.down();
+      await page.mouse.wheel(0, steps * WHEEL_ENTRY);
+      await w.evaluate((el) => (el as unknown as { ended: Promise<void> }).ended);
+      await expect(w).toHaveAttribute('data-moving', 'true');
+      await expect(value).toHaveText(before);
+      await page.mouse.up();
+      await wheelSettled(w);
+      await expect(value).not.toHaveText(before);
+    });
+  }
 });

@@ -1,20 +1,25 @@
 // A wheel of fixed-height entries that loops (turning past the last entry continues with the first),
 // built on CSS scroll snap. It reports the entry under its frame while it turns (`onSelect`), when it
-// starts moving and when it has stopped (`onScrollEnd`: no scrolling for a moment, the finger lifted and
-// the entry snapped into the frame). The owner moves it from code by giving a new `place` with a new
-// `moveSeq`; such moves report nothing.
+// starts moving and when it has stopped (`onScrollEnd`: the scroll has ended, the finger is lifted and
+// the entry stands in the frame). The scroll's end is the browser's `scrollend` event; where the browser
+// has none, the first quiet moment after the last scroll event. While it moves the wheel's scroller reads
+// `data-moving="true"`. The owner moves it from code by giving a new `place` with a new `moveSeq`; such
+// moves report nothing.
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { loopIndex } from './wheel-lists';
 
 export const WHEEL_ENTRY_HEIGHT = 34;
-/** Quiet time after the last scroll event before the wheel counts as stopped. */
-const SETTLE_MS = 140;
+/** Where the browser has no `scrollend`: the quiet time after the last scroll event that counts as its end. */
+export const QUIET_MS = 140;
 
 /** Copies of the list laid out one after another; the wheel is brought back to the middle copy whenever
  * it stops, so the user never reaches an end. */
 export function wheelCopies(count: number): number {
   return Math.max(3, Math.ceil(240 / Math.max(1, count)) | 1);
 }
+
+/** Whether the browser tells the end of a scroll itself. */
+const hasScrollEnd = () => typeof window !== 'undefined' && window.onscrollend !== undefined;
 
 export interface LoopingWheelProps {
   count: number;
@@ -38,7 +43,17 @@ export function LoopingWheel(props: LoopingWheelProps) {
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const live = useRef({ scrolling: false, raw: 0, codeTop: -1, finger: false, timer: 0, tries: 0 });
+  /** `ended`: the scroll ended while the finger still held the wheel; `snapping`: the wheel was put into
+   * the frame from code once and is scrolling there. */
+  const live = useRef({
+    scrolling: false,
+    raw: 0,
+    codeTop: -1,
+    finger: false,
+    ended: false,
+    snapping: false,
+    timer: 0,
+  });
   const [centerRaw, setCenterRaw] = useState(0);
 
   /** Puts raw position `raw` in the frame at once, as a move from code. */
@@ -56,24 +71,26 @@ export function LoopingWheel(props: LoopingWheelProps) {
     jump(mid * count + loopIndex(place, count));
   }, [moveSeq, count]);
 
-  const settle = () => {
+  /** The scroll has ended: the wheel stops once the finger is off and the entry stands in the frame. */
+  const scrollEnded = () => {
     const s = live.current;
     const el = box.current;
-    if (!el) return;
     window.clearTimeout(s.timer);
-    const raw = Math.round(el.scrollTop / H);
+    if (!el || !s.scrolling) return;
     if (s.finger) {
-      s.timer = window.setTimeout(settle, SETTLE_MS);
+      s.ended = true;
       return;
     }
-    if (Math.abs(el.scrollTop - raw * H) > 1 && s.tries < 3) {
-      // not snapped yet (or the platform does not snap this scroll): bring the entry into the frame
-      s.tries++;
-      el.scrollTo({ top: raw * H, behavior: s.tries < 3 ? 'smooth' : 'instant' });
-      s.timer = window.setTimeout(settle, SETTLE_MS);
+    s.ended = false;
+    const raw = Math.round(el.scrollTop / H);
+    if (Math.abs(el.scrollTop - raw * H) > 1) {
+      // the platform did not snap this scroll: bring the entry into the frame, smoothly the first time;
+      // that scroll ends again here
+      el.scrollTo({ top: raw * H, behavior: s.snapping ? 'instant' : 'smooth' });
+      s.snapping = true;
       return;
     }
-    s.tries = 0;
+    s.snapping = false;
     s.scrolling = false;
     el.dataset.moving = 'false';
     const n = latest.current.count;
@@ -81,6 +98,10 @@ export function LoopingWheel(props: LoopingWheelProps) {
     if (Math.floor(raw / n) !== mid) jump(mid * n + p);
     latest.current.onScrollEnd();
   };
+
+  // the listeners set up once call the latest closure: the list's length, and with it `mid`, may change
+  const onScrollEnded = useRef(scrollEnded);
+  onScrollEnded.current = scrollEnded;
 
   const onScroll = () => {
     const s = live.current;
@@ -102,8 +123,10 @@ export function LoopingWheel(props: LoopingWheelProps) {
       const p = loopIndex(raw, n);
       if (p !== before) latest.current.onSelect(p, raw - mid * n);
     }
-    window.clearTimeout(s.timer);
-    s.timer = window.setTimeout(settle, SETTLE_MS);
+    if (!hasScrollEnd()) {
+      window.clearTimeout(s.timer);
+      s.timer = window.setTimeout(() => onScrollEnded.current(), QUIET_MS);
+    }
   };
 
   // a wheel set up before its popup is laid out cannot scroll yet: put its entry in the frame once it can
@@ -121,14 +144,20 @@ export function LoopingWheel(props: LoopingWheelProps) {
 
   useEffect(() => {
     const s = live.current;
+    const el = box.current;
+    const end = () => onScrollEnded.current();
     const up = () => {
+      if (!s.finger) return;
       s.finger = false;
+      if (s.ended) onScrollEnded.current();
     };
+    el?.addEventListener('scrollend', end);
     window.addEventListener('mouseup', up);
     window.addEventListener('touchend', up);
     window.addEventListener('touchcancel', up);
     return () => {
       window.clearTimeout(s.timer);
+      el?.removeEventListener('scrollend', end);
       window.removeEventListener('mouseup', up);
       window.removeEventListener('touchend', up);
       window.removeEventListener('touchcancel', up);
