@@ -33,6 +33,13 @@ describe('lazy pages', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a page whose code has arrived in the same render, without suspending first', async () => {
+    const Page = lazyPage(async () => Shown);
+    await Page.preload();
+    render(<Page {...props} />);
+    expect(screen.queryByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
+  });
+
   it('says so when the code cannot be fetched, and fetches again when the page is opened again', async () => {
     setLocalizations('zh-Hans', { MSG_PAGE_LOAD_FAILED: '这一页未能载入' });
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);

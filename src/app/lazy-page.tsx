@@ -37,12 +37,15 @@ class PageLoadBoundary extends Component<{ children: ReactNode; onError: () => v
 
 interface LazySlot {
   component: LazyExoticComponent<ComponentType<PageProps>>;
+  /** The page's component once its code has arrived: shown directly, since even an already settled lazy
+   * component suspends on its first showing and the toolkit's reveal of a suspended page waits a while. */
+  ready: ComponentType<PageProps> | null;
   /** Puts a fresh lazy component in place of one whose fetch failed, so that the next showing retries. */
   renew(): void;
 }
 
 function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
-  const Loaded = slot.component;
+  const Loaded = slot.ready ?? slot.component;
   return (
     <PageLoadBoundary onError={slot.renew}>
       <Suspense fallback={null}>
@@ -55,14 +58,21 @@ function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
 export function lazyPage(load: PageLoader): LazyPage {
   let loading: Promise<ComponentType<PageProps>> | null = null;
   const fetchOnce = () => {
-    loading ??= load().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    });
+    loading ??= load().then(
+      (component) => {
+        slot.ready = component;
+        return component;
+      },
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    );
     return loading;
   };
   const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
   const slot: LazySlot = {
+    ready: null,
     component: makeLazy(),
     renew() {
       slot.component = makeLazy();

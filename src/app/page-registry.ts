@@ -22,6 +22,11 @@ export const RESULT_TABS_PAGE = lazyPage(async () => {
   return (await import('../result/tolmo-result-tabs-page')).TolmoResultTabsPage;
 });
 const DATA_LIST_PAGE = lazyPage(async () => (await import('../records/data-list-page')).DataListPage);
+// The record list is the page opened most after the input page, and its code is large: it is fetched
+// as soon as the first screen leaves the browser idle, so its first opening waits for nothing but itself.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => void DATA_LIST_PAGE.preload().catch(() => undefined), { timeout: 5000 });
+}
 const MODIFY_DATA_PAGE = lazyPage(async () => (await import('../records/modify-data-page')).ModifyData);
 const SETTING_SCREEN = lazyPage(async () => (await import('../settings/sys-setting-page')).SysSettingScreen);
 const USER_GUIDE_PAGE = lazyPage(async () => (await import('../settings/help/user-guide-page')).UserGuidePage);
