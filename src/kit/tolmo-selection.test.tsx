@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
+import { OVERLAY_FLOW_MS } from '../test-kit/time-limits';
 import type { AlertSpec } from './alert-presenter';
 import { SelectionItem } from './selection-item';
 import { TolmoSelection } from './tolmo-selection';
@@ -15,8 +16,7 @@ vi.mock('./alert-presenter', () => ({
   },
 }));
 
-// the toolkit's overlays open and close through several frames, slow on a loaded machine
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: OVERLAY_FLOW_MS });
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(() => {
   messages.length = 0;
@@ -44,12 +44,13 @@ const openDialog = () => document.querySelector<HTMLElement>('ion-modal.show-mod
 const dialogOpen = () => screen.queryByText('选择地支') !== null;
 /** The toolkit opens and closes its modal asynchronously: tests wait for the state they expect. */
 const untilOpen = () => waitFor(() => expect(openDialog() !== null && dialogOpen()).toBe(true), { timeout: 5000 });
+/** Resolves when the toolkit reports the next close of a dialog. */
+const nextDismiss = () =>
+  new Promise<void>((resolve) => document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }));
 /** Runs what closes the dialog and waits until the row has been told: the toolkit removes the dialog's
- * content before it reports the close, and a row tapped in between would not open again. */
+ * content before it reports the close. */
 async function closes(action: () => unknown) {
-  const told = new Promise<void>((resolve) =>
-    document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }),
-  );
+  const told = nextDismiss();
   await act(async () => {
     await action();
     await told;
@@ -170,6 +171,22 @@ describe('single selection row', () => {
       '[TolmoSelectionState] _getOneLine ... onTap... before Navigator.pop ...',
       'changed',
     ]);
+  });
+
+  it.each([
+    ['single', false],
+    ['multiple', true],
+  ])('%s: a tap on the row while the dialog is still closing opens it again', async (_, multiple) => {
+    render(<TolmoSelection itemValue={item('1')} fontSize={16} multiple={multiple} />);
+    await openRow();
+    const told = nextDismiss();
+    await act(async () => {
+      await tap(multiple ? '确定' : '亥');
+      // the quick second tap lands before the closing dialog has reported its close
+      fireEvent.click(screen.getByRole('button', { name: /地支/ }));
+      await told;
+    });
+    await untilOpen();
   });
 
   it('closing without a pick changes nothing and never calls back', async () => {

@@ -2,7 +2,7 @@
 // The row writes the choice into the owner's `SelectionItem`, redraws, then calls the owner back.
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { type AppInfo, appInfo as globalAppInfo } from '../app/app-info';
 import { getDescByCode, getLocaleStr, getSelections } from '../i18n/localizations';
 import { MultiChoiceDialog, SingleChoiceDialog } from './choice-dialogs';
@@ -32,13 +32,25 @@ export function TolmoSelection({
 }: TolmoSelectionProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState(false);
+  // a tap that lands while the last dialog is still closing (it has left the screen but not yet reported
+  // its close) would be lost as a no-op; it is kept and honoured once the close has come
+  const reopen = useRef(false);
+  const tapRow = () => {
+    if (open) reopen.current = true;
+    else setOpen(true);
+  };
+  useEffect(() => {
+    if (open || !reopen.current) return;
+    reopen.current = false;
+    setOpen(true);
+  }, [open]);
   // read at every build so that a changed language shows at once
   const options = getSelections(itemValue.lstKey);
   const desc = multiple ? chosenDescs(itemValue.strCode, options) : getDescByCode(itemValue.strCode, options);
 
   return (
     <>
-      <div className="kit-sel-row" style={{ fontSize }} {...tapTarget(() => setOpen(true))}>
+      <div className="kit-sel-row" style={{ fontSize }} {...tapTarget(tapRow)}>
         <span className="kit-sel-label">{getLocaleStr(itemValue.lblKey)}</span>
         <span className="kit-sel-desc" style={{ flex: multiple ? 5 : 2 }}>
           {desc}

@@ -5,6 +5,7 @@ import { getInParm8Dedur } from '../../facade/chart-facade';
 import { TolmoDateTime8w } from '../../facade/date-service';
 import { closeEngineForTest, getFacadeResult, openEngine } from '../../facade/engine-bridge';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
+import { ENGINE_OPEN_MS } from '../../test-kit/time-limits';
 import {
   type GanZhiSel,
   getGZList,
@@ -112,8 +113,7 @@ describe('reading the search answer', () => {
 });
 
 describe('search against the chart engine', () => {
-  // the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
-  beforeAll(() => openEngine(), 60_000);
+  beforeAll(() => openEngine(), ENGINE_OPEN_MS);
   afterAll(() => closeEngineForTest());
   beforeEach(() => setPreferencesForTest({}));
 

@@ -11,13 +11,13 @@ import { TolmoDateTime8w } from '../../facade/date-service';
 import { closeEngineForTest, getFacadeResult, openEngine } from '../../facade/engine-bridge';
 import { setLocalizations } from '../../i18n/localizations';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
+import { ENGINE_OPEN_MS } from '../../test-kit/time-limits';
 import { Input4ZTab } from './input-4z-tab';
 
-// the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
 beforeAll(async () => {
   setupIonicReact({ animated: false });
   await openEngine();
-}, 60_000);
+}, ENGINE_OPEN_MS);
 afterAll(() => closeEngineForTest());
 beforeEach(() => {
   setPreferencesForTest({});

@@ -5,11 +5,11 @@ import type { DateTimeParts } from '../../domain/date-texts';
 import { TolmoDateTime8w } from '../../facade/date-service';
 import { closeEngineForTest, getFacadeResult, openEngine } from '../../facade/engine-bridge';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
+import { ENGINE_OPEN_MS } from '../../test-kit/time-limits';
 import { DateWheelsModel, type WheelSlot } from './date-wheels-model';
 import { TimeWheelsModel } from './time-wheels-model';
 
-// the first import of the engine and its calendar library can take longer than a hook's usual 10 s on a busy machine
-beforeAll(() => openEngine(), 60_000);
+beforeAll(() => openEngine(), ENGINE_OPEN_MS);
 afterAll(() => closeEngineForTest());
 beforeEach(() => setPreferencesForTest({}));
 

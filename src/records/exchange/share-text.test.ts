@@ -1,6 +1,7 @@
 import { gzipSync } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocalizations } from '../../i18n/localizations';
+import { BIG_PAYLOAD_MS } from '../../test-kit/time-limits';
 import { bytesToBase64 } from '../base64-bytes';
 import { DbData } from '../db-data';
 import { getStrCompress, getStrdeCompress, ShareUnzipError } from './share-gzip';
@@ -218,12 +219,16 @@ describe('compressed body', () => {
     expect(out).toMatchObject({ resultType: R.allNotOK, lstErrMsg: [E.unzipError], lstDbData: [] });
   });
 
-  it('refuses a body that expands beyond the cap, a gzip bomb beyond 16 MiB', () => {
-    const bomb = bytesToBase64(gzipSync(new Uint8Array(17 * 1024 * 1024), { level: 9 }));
-    expect(bomb.length).toBeLessThan(100_000);
-    expect(() => getStrdeCompress(bomb)).toThrow(ShareUnzipError);
-    expect(transText2DbData(withBody(bomb), Z).lstErrMsg).toEqual([E.unzipError]);
-  });
+  it(
+    'refuses a body that expands beyond the cap, a gzip bomb beyond 16 MiB',
+    () => {
+      const bomb = bytesToBase64(gzipSync(new Uint8Array(17 * 1024 * 1024), { level: 9 }));
+      expect(bomb.length).toBeLessThan(100_000);
+      expect(() => getStrdeCompress(bomb)).toThrow(ShareUnzipError);
+      expect(transText2DbData(withBody(bomb), Z).lstErrMsg).toEqual([E.unzipError]);
+    },
+    BIG_PAYLOAD_MS,
+  );
 
   it('reads any valid gzip stream, whatever its level', () => {
     const body = bytesToBase64(gzipSync(new TextEncoder().encode('4|1990|1|1|12|30|0|甲|乙|丙^^'), { level: 1 }));
