@@ -1,9 +1,7 @@
 // Time limits of the app's tests that are slow for a reason of their own. Each takes a fraction of its
 // limit on an idle machine; on a busy one vitest's default of 5 s (10 s for hooks) would fail them for no
-// fault. The limit names the reason, so that no test raises it for another.
-
-/** Tests that sweep whole tables or thousands of random charts; the engine's tests use the same limit. */
-export { SWEEP_MS } from '../../engine/test-kit/sweep';
+// fault. The limit names the reason, so that no test raises it for another. (The engine's own sweeps
+// have theirs in engine/test-kit/sweep.ts: the app reaches the engine only through src/facade.)
 
 /** Hooks that open the chart engine: its first import, with the calendar library, is seconds of work. */
 export const ENGINE_OPEN_MS = 60_000;
