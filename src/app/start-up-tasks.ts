@@ -1,10 +1,19 @@
 // Work that start-up begins once the preferences are loaded and never waits for: opening the record
-// databases (own file first, then the other version's) and initialising the advertising service.
-// Each service adds its opener here; a failure is logged and handled by the service on first use.
+// databases (own file first, then the other version's), initialising the advertising service, and,
+// once the first screen is up, loading the chart engine and the result page's code.
+// Each service adds its opener here; a failure is logged and handled by the service on first use
+// (a failed engine load is tried again by the next compute, whose screen reports a second failure).
 import { initAdmob } from '../ads/ad-util';
+import { openEngine } from '../facade/engine-bridge';
+import { afterFirstScreen } from '../kit/first-screen';
 import { openRecordDatabases } from '../records';
+import { RESULT_TABS_PAGE } from './page-registry';
 
-export const START_UP_TASKS: readonly (() => unknown)[] = [openRecordDatabases, initAdmob];
+function loadChartCode(): Promise<unknown> {
+  return afterFirstScreen().then(() => Promise.all([openEngine(), RESULT_TABS_PAGE.preload()]));
+}
+
+export const START_UP_TASKS: readonly (() => unknown)[] = [openRecordDatabases, initAdmob, loadChartCode];
 
 export function runStartUpTasks(tasks: readonly (() => unknown)[] = START_UP_TASKS): void {
   for (const task of tasks) {

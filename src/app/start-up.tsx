@@ -2,7 +2,6 @@
 // range, the background openers, then the root.
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { openEngine } from '../facade/engine-bridge';
 import { getLocaleByCode, type LocaleCode, loadLocalizations } from '../i18n/localizations';
 import { noteFirstScreenRendered } from '../kit/first-screen';
 import { readPrefStr } from '../prefs/pref-keys';
@@ -28,10 +27,7 @@ export async function prepareApp(): Promise<LocaleCode> {
   // the layout flags first come from the window, since some defaults ("pFullScr") depend on them
   applyScreenWidth(window.innerWidth, appInfo);
   updateYearScope(appInfo);
-  // A failed engine load is not fatal here: the bridge tries again on the first request and the
-  // screen that sent it reports the failure.
-  const engine = openEngine().catch((e: unknown) => console.log(`[main] ${String(e)}`));
-  await Promise.all([loadLocalizations(locale), engine]);
+  await loadLocalizations(locale);
   return locale;
 }
 

@@ -2,8 +2,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chartState, resetChartStateForTest } from '../app/globals';
+import { closeEngineForTest, openEngine } from '../facade/engine-bridge';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { setLocalizations } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
@@ -33,7 +34,12 @@ const TEXTS: Record<string, string> = {
 const engine: FacadeCallback = (_, json) =>
   JSON.stringify({ str_l_cal: `农历${(JSON.parse(json) as { year: number }).year}` });
 
-beforeAll(() => setupIonicReact({ animated: false }));
+beforeAll(async () => {
+  setupIonicReact({ animated: false });
+  // the screen asks the engine only once the bridge is open; the answers come from `engine` above
+  await openEngine(async () => ({}));
+});
+afterAll(closeEngineForTest);
 beforeEach(() => {
   resetChartStateForTest();
   setPreferencesForTest({});
@@ -59,6 +65,20 @@ describe('birth-data screen by mode', () => {
     expect(buttonTexts()).toEqual(['资料', '保存并排盘', '排盘', '重置']);
     expect(text()).toContain('输入');
     expect(text()).toContain('小提示');
+    expect(screen.getByTestId('lunar-line').textContent).toContain('农历1990');
+  });
+
+  it('draws before the engine is open, and the lunar line follows when it opens', async () => {
+    closeEngineForTest();
+    let release: () => void = () => {};
+    const opened = openEngine(() => new Promise((r) => (release = () => r({}))));
+    await show(AddEditDataType.addInput);
+    expect(buttonTexts()).toEqual(['资料', '保存并排盘', '排盘', '重置']);
+    expect(screen.getByTestId('lunar-line').textContent).not.toContain('农历');
+    await act(async () => {
+      release();
+      await opened;
+    });
     expect(screen.getByTestId('lunar-line').textContent).toContain('农历1990');
   });
 

@@ -7,6 +7,7 @@ import { chartState, useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import type { DateTimeParts } from '../domain/date-texts';
+import { engineOpening, whenEngineOpen } from '../facade/engine-bridge';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
 import { readPrefBool } from '../prefs/pref-keys';
@@ -54,6 +55,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
     dialogs: kitDialogs(appInfo),
     info: appInfo,
     onNextStep: () => leave(onNextStep),
+    whenEngineOpen: engineOpening,
   };
   const changeDateTime = dateChange(env, latest, update.setDateTime);
   const onChangeDateTime = (value: DateTimeParts) =>
@@ -109,7 +111,7 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
         fonts={fonts}
         onHistory={
           mode === AddEditDataType.addInput && readPrefBool('SHOW_FP_HIS')
-            ? () => showHistoryInputPopup(facadeCallback, onChangeDateTime)
+            ? () => whenEngineOpen(() => showHistoryInputPopup(facadeCallback, onChangeDateTime))
             : null
         }
         onToggleMore={update.toggleMoreInput}

@@ -7,6 +7,8 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { type DateTimeParts, date2Str, time2Str } from '../domain/date-texts';
 import type { TolmoDateTime8w } from '../facade/date-service';
+import { isEngineOpen, whenEngineOpen } from '../facade/engine-bridge';
+import { dateServiceOf } from './birth-data/entry-engine';
 import { platformPickerOf } from './picker-bounds';
 import { showInputDateTime4BzPopup } from './pillar-entry/input-date-time-4bz';
 import { PlatformPicker } from './platform-picker';
@@ -53,8 +55,15 @@ export function TolmoSelDateAndTime({
   const onTap = () => {
     if (isTime) console.log(`[_selTimeOnTap] ${styleText(style)}`);
     const own = OWN_POPUPS[style];
-    if (own) own(dateTimeObj, dateTime, onChangeDateTime, fontSizeDateTime);
-    else setOpen(true);
+    if (!own) {
+      setOpen(true);
+      return;
+    }
+    // a popup asked for before the engine is open waits for it, and gets the date's pillars then
+    const service = isEngineOpen() ? dateTimeObj : null;
+    whenEngineOpen(() =>
+      own(service ?? dateServiceOf(dateTimeObj.facadeCallback, dateTime), dateTime, onChangeDateTime, fontSizeDateTime),
+    );
   };
   const close = () => setOpen(false);
 

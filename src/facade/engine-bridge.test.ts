@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeEngineForTest, type EngineModule, getFacadeResult, isEngineOpen, openEngine } from './engine-bridge';
+import {
+  closeEngineForTest,
+  type EngineModule,
+  engineOpening,
+  getFacadeResult,
+  isEngineOpen,
+  openEngine,
+  subscribeEngineOpen,
+} from './engine-bridge';
 import { EngineError } from './engine-error';
 import { FacadeResultType } from './facade-result-type';
 
@@ -133,6 +141,29 @@ describe('engine bridge', () => {
     await vi.waitFor(() => expect(isEngineOpen()).toBe(true));
     expect(loader).toHaveBeenCalledTimes(2);
     expect(getFacadeResult(FacadeResultType.getNLInfoOfYear, '{}')).toBe('{"monthOfRun":4}');
+  });
+
+  it('tells its listeners once, when the engine opens, and no unsubscribed one', async () => {
+    const told = vi.fn();
+    const gone = vi.fn();
+    subscribeEngineOpen(told);
+    subscribeEngineOpen(gone)();
+    let release: (lib: EngineModule) => void = () => {};
+    const opened = openEngine(() => new Promise((r) => (release = r)));
+    expect(told).not.toHaveBeenCalled();
+    release({});
+    await opened;
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
+  it('a press waits for the first opening, but not once a load has failed: its request then says so', async () => {
+    let fail: (e: Error) => void = () => {};
+    const first = engineOpening(() => new Promise((_, r) => (fail = r)));
+    expect(first).toBeInstanceOf(Promise);
+    fail(new Error('offline'));
+    await expect(first).rejects.toBeInstanceOf(EngineError);
+    expect(engineOpening()).toBeUndefined();
   });
 
   it('a request before the engine is opened raises', () => {

@@ -1,5 +1,7 @@
-// The only place that reaches the chart engine. Start-up awaits `openEngine` once; from then on every
-// request is synchronous. Each entry point is looked up on the first request of its kind and kept.
+// The only place that reaches the chart engine. Start-up opens it once the first screen is up; from then
+// on every request is synchronous. A screen that needs it earlier awaits `openEngine` (which joins the
+// opening in flight) or redraws when `subscribeEngineOpen` calls back. Each entry point is looked up on
+// the first request of its kind and kept.
 // A request travels as NUL-terminated UTF-8 and its answer is read up to its first zero byte.
 import { EngineError } from './engine-error';
 import { ENGINE_SYMBOLS, type FacadeResultType } from './facade-result-type';
@@ -19,6 +21,7 @@ let opening: Promise<EngineModule> | null = null;
 /** The loader of the last failed open, so that a later request can start the next attempt. */
 let failedLoader: EngineLoader | null = null;
 const bound: (EntryPoint | undefined)[] = [];
+const openListeners = new Set<() => void>();
 
 /** Loads the engine module once. A failed load is not kept: the next call (or request) tries again. */
 export function openEngine(loader: EngineLoader = loadRealEngine): Promise<void> {
@@ -29,6 +32,7 @@ export function openEngine(loader: EngineLoader = loadRealEngine): Promise<void>
         library = lib;
         failedLoader = null;
         opening = null;
+        for (const listener of [...openListeners]) listener();
         return lib;
       },
       (e: unknown) => {
@@ -43,6 +47,28 @@ export function openEngine(loader: EngineLoader = loadRealEngine): Promise<void>
 
 export function isEngineOpen(): boolean {
   return library !== null;
+}
+
+/** The promise of the engine's first opening (started when start-up has not started it yet); nothing when
+ * the engine is open or its last load failed: a request then fails at once and starts the next load. */
+export function engineOpening(loader: EngineLoader = loadRealEngine): Promise<void> | undefined {
+  return library || failedLoader ? undefined : openEngine(loader);
+}
+
+/** Runs the job now when the engine is open or failed to load, else once its first opening has ended: a
+ * job whose requests then fail says so as any engine failure does. */
+export function whenEngineOpen(job: () => void): void {
+  const opening = engineOpening();
+  if (opening) opening.then(job, job);
+  else job();
+}
+
+/** Calls the listener once the engine is open; returns the unsubscribe (the shape `useSyncExternalStore` takes). */
+export function subscribeEngineOpen(listener: () => void): () => void {
+  openListeners.add(listener);
+  return () => {
+    openListeners.delete(listener);
+  };
 }
 
 /** Forgets the loaded module and every bound entry point (tests). */

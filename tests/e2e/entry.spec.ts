@@ -128,13 +128,20 @@ test.describe('input page', () => {
     let hold = false;
     let release = () => {};
     const released = new Promise<void>((r) => (release = r));
+    let refused = () => {};
+    const startUpLoadFailed = new Promise<void>((r) => (refused = r));
     await page.route(/\/assets\/engine-[^/]*\.js$/, async (route) => {
-      if (!hold) return route.abort();
+      if (!hold) {
+        await route.abort();
+        return refused();
+      }
       await released;
       return route.continue();
     });
     await page.goto('/');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    // start-up loads the engine once the first screen is up
+    await startUpLoadFailed;
     const before = await chart(page);
     hold = true;
     await pressEntryButton(page, '排盤');

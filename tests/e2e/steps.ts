@@ -574,3 +574,22 @@ export function canvasColourCount(
 
 export const recordList = (page: Page) => screen(page, 'dataPage');
 export const recordRows = (page: Page) => recordList(page).locator('.rec-row');
+
+/** Holds the chart engine's code on its way to the page. Resolves once the page has asked for it, with
+ * the release that lets it through. */
+export async function holdEngine(page: Page): Promise<{ requested: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((r) => {
+    release = r;
+  });
+  let asked = () => {};
+  const requested = new Promise<void>((r) => {
+    asked = r;
+  });
+  await page.route(/\/assets\/engine-[^/]*\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { requested, release };
+}

@@ -60,6 +60,8 @@ export interface EntryEnv {
   info: AppInfo;
   /** The host's next step; its promise, when it gives one, settles once the screen has been left. */
   onNextStep: () => ActionResult;
+  /** The promise of the chart engine's first opening while it runs; absent or nothing when none does. */
+  whenEngineOpen?: () => Promise<void> | undefined;
 }
 
 /** Settles once the dialog has been closed and what its closing runs has finished. */

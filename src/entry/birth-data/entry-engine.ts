@@ -8,6 +8,7 @@ import { getInputDateTimeObj, TolmoDateTime8w } from '../../facade/date-service'
 import { isEngineError, tryEngine } from '../../facade/engine-error';
 import type { FacadeCallback } from '../../facade/facade-result-type';
 import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
+import { useEngineOpen } from '../../kit/use-engine-open';
 import { AddEditDataType, hasInputCard } from '../add-edit-data-type';
 import { makeFromDBItem, makeFromScreenWidget, unshiftedRequest } from '../birth-request';
 import { birthFormOf, type EntryFormState } from './entry-form';
@@ -53,7 +54,14 @@ export function useEntryEngineViews(
   // page; the engine answers one request the same way, so it is asked only when the request changes
   const request = lunarRequestOf(mode, s);
   const wire = request.toJson();
+  // the screen draws before the engine is loaded; the lunar line follows when it is
+  const engineOpen = useEngineOpen();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the request's wire form stands for the request
-  const lunarText = useMemo(() => getNLStr(callback, request), [callback, wire]);
-  return { lunarText, dateTimeObj: hasInputCard(mode) ? dateServiceOf(callback, s.curDateTime) : null };
+  const lunarText = useMemo(() => (engineOpen ? getNLStr(callback, request) : ''), [callback, wire, engineOpen]);
+  const dateTimeObj = !hasInputCard(mode)
+    ? null
+    : engineOpen
+      ? dateServiceOf(callback, s.curDateTime)
+      : new TolmoDateTime8w(callback);
+  return { lunarText, dateTimeObj };
 }

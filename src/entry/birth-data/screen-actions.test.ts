@@ -94,7 +94,47 @@ describe('one press at a time', () => {
     expect(reset).toHaveBeenCalledTimes(2);
     expect(chartState.outBZData.yearColUp).not.toBe('1980');
   });
+});
 
+describe('a compute pressed before the chart engine is open', () => {
+  function engineOpening() {
+    let open = () => {};
+    let fail = () => {};
+    const opening = new Promise<void>((resolve, reject) => {
+      open = resolve;
+      fail = () => reject(new Error('offline'));
+    });
+    t.env.whenEngineOpen = () => opening;
+    return { open, fail };
+  }
+
+  it('waits for it, computes the form as it was at the press and holds the buttons meanwhile', async () => {
+    const engine = engineOpening();
+    s.txtFN.strText = '李';
+    actions.compute();
+    s.txtFN.strText = '王';
+    actions.compute();
+    await settle();
+    expect(t.nextStep).not.toHaveBeenCalled();
+    engine.open();
+    await settle();
+    expect(t.nextStep).toHaveBeenCalledOnce();
+    expect(chartState.inBZData.sFirstName).toBe('李');
+  });
+
+  it('says that the engine failed when it could not be loaded', async () => {
+    const engine = engineOpening();
+    t.fail.on = true;
+    actions.saveAndCompute();
+    engine.fail();
+    await settle();
+    expect(t.ui.shown).toEqual(['engine failed']);
+    expect(t.store.calls).toEqual([]);
+    expect(guard.busy).toBe(false);
+  });
+});
+
+describe('the busy guard', () => {
   it('an action that throws frees the guard and the fault goes on to the caller', () => {
     expect(() =>
       runGuarded(guard, 'x', () => {

@@ -24,12 +24,25 @@ export interface ScreenActionsDeps {
   gotoDataList: () => ActionResult;
 }
 
+/** A compute pressed before the engine is open runs once it is, on the form as it was at the press. A
+ * failed opening lets it run all the same: its request then fails and says so as any engine failure does. */
+function afterEngine(env: EntryEnv, run: () => ActionResult): ActionResult {
+  const opening = env.whenEngineOpen?.();
+  return opening ? opening.then(run, run) : run();
+}
+
 export function screenActions(guard: BusyGuard, d: ScreenActionsDeps): Record<EntryAction, () => void> {
   const { env, form } = d;
   const actions: Record<EntryAction, () => ActionResult> = {
     dataList: d.gotoDataList,
-    saveAndCompute: () => makeResultAndSave(env, birthFormOf(form())),
-    compute: () => makeResult(env, birthFormOf(form())),
+    saveAndCompute: () => {
+      const pressed = birthFormOf(form());
+      return afterEngine(env, () => makeResultAndSave(env, pressed));
+    },
+    compute: () => {
+      const pressed = birthFormOf(form());
+      return afterEngine(env, () => makeResult(env, pressed));
+    },
     reset: () => {
       d.reset();
       return undefined;

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+import { entry, holdEngine, MAY_2026, natalPillarsShown, pressEntryButton, shown, typeNames } from './steps';
+
+test.describe('start-up', () => {
+  test('the input page works before the chart engine is loaded; a compute pressed then waits for it', async ({
+    page,
+  }) => {
+    const engine = await holdEngine(page);
+    await page.clock.setFixedTime(new Date(MAY_2026));
+    await page.goto('/');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    await engine.requested;
+    // the lunar line waits for the engine; the rest of the form is there
+    await expect(entry(page).getByTestId('lunar-line')).not.toContainText('年');
+    await typeNames(page, '陳', '一');
+    await pressEntryButton(page, '排盤');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    engine.release();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+    // 1990-05-01 10:30, the input page's first date under the fixed clock
+    expect(await natalPillarsShown(page)).toBe('庚午 庚辰 丙寅 癸巳');
+  });
+});
