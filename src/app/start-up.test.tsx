@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { Preferences } from '@capacitor/preferences';
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openEngine } from '../facade/engine-bridge';
 import { getLocaleStr } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
+import { ENGINE_OPEN_MS } from '../test-kit/time-limits';
 import { appInfo } from './app-info';
 
 vi.mock('../records', () => ({ openRecordDatabases: () => {} }));
@@ -29,6 +31,8 @@ function serve(files: Record<string, Record<string, string>>) {
   });
 }
 
+// the start opens the engine as well: opened once here, so that no test pays for its first import
+beforeAll(() => openEngine(), ENGINE_OPEN_MS);
 beforeEach(async () => {
   store.unreadable = false;
   setPreferencesForTest({});

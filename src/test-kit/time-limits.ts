@@ -11,3 +11,7 @@ export const BIG_PAYLOAD_MS = 30_000;
 
 /** Component tests that open and close the toolkit's overlays several times: each goes through frames. */
 export const OVERLAY_FLOW_MS = 20_000;
+
+/** Component tests that render thousands of nodes at once, such as every card of a help topic: the test
+ * DOM builds them at a fraction of a browser's speed. */
+export const BIG_DOM_MS = 20_000;

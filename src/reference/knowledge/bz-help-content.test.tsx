@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appInfo } from '../../app/app-info';
 import { setLocalizations } from '../../i18n/localizations';
 import { TypeOfUGPage } from '../../settings/help/ug-types';
+import { BIG_DOM_MS } from '../../test-kit/time-limits';
 import { BZHelpContent, getBaseInfoCards } from './bz-help-content';
 import { HELP_TOPIC_CARDS } from './help-topic-cards';
 
@@ -20,7 +21,7 @@ const topCards = (root: Element) => [...root.children];
 
 beforeAll(() => setupIonicReact({ animated: false }));
 
-describe('knowledge help', () => {
+describe('knowledge help', { timeout: BIG_DOM_MS }, () => {
   const ratios = { title: appInfo.titleFontRatio, content: appInfo.contentFontRatio };
   beforeEach(() => setLocalizations('zh-Hant', LANG));
   afterEach(() => {
