@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
@@ -54,13 +54,10 @@ describe('TolmoAdApp', () => {
     render(<TolmoAdApp initialLocale="zh-Hant" />);
     expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
     const before = builds;
-    await act(async () => {
-      switchLocale('zh-Hans');
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => switchLocale('zh-Hans'));
     expect((await screen.findAllByText('八字排盘')).length).toBeGreaterThan(0);
     expect(screen.queryByText('八字排盤')).toBeNull();
-    expect(builds).toBeGreaterThan(before);
+    await waitFor(() => expect(builds).toBeGreaterThan(before));
     expect(document.documentElement.lang).toBe('zh-Hans');
   });
 
@@ -72,11 +69,8 @@ describe('TolmoAdApp', () => {
     PAGE_COMPONENTS[PageIndex.tolmoPage] = Probe;
     render(<TolmoAdApp initialLocale="zh-Hant" />);
     expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
-    await act(async () => {
-      switchLocale('zh-Hans');
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(shownMessages).toHaveLength(1);
+    act(() => switchLocale('zh-Hans'));
+    await waitFor(() => expect(shownMessages).toHaveLength(1));
     expect(shownMessages[0]).toMatch(/^無法載入語言文件\n.*404/);
     expect(screen.getAllByText('八字排盤').length).toBeGreaterThan(0);
     expect(document.documentElement.lang).toBe('zh-Hant');

@@ -45,8 +45,6 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-
 function Path() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
@@ -130,9 +128,8 @@ describe('main settings page', () => {
   it('the system font switch is stored and only says when it applies', async () => {
     show(TypeOfSettingPage.mainSetting);
     fireEvent.click(row('SETTING_BASE_FONT_SIZE'));
-    await settle();
+    await waitFor(() => expect(messages).toEqual([TEXTS.MSG_REENTRY_ACTIVE]));
     expect(getTolmoBool('baseFontZoom', false)).toBe(true);
-    expect(messages).toEqual([TEXTS.MSG_REENTRY_ACTIVE]);
     expect(onChangeLocale).not.toHaveBeenCalled();
   });
 
@@ -140,16 +137,14 @@ describe('main settings page', () => {
     setPreferencesForTest({ code: 'zh-Hans' });
     show(TypeOfSettingPage.mainSetting);
     fireEvent.click(row('SETTING_FULL_PHONE_SCREEN'));
-    await settle();
+    await waitFor(() => expect(onChangeLocale).toHaveBeenCalledWith('zh-Hans'));
     expect(getTolmoBool('pFullScr', false)).toBe(true);
-    expect(onChangeLocale).toHaveBeenCalledWith('zh-Hans');
   });
 
   it('a navigation row opens its sub-page', async () => {
     show(TypeOfSettingPage.mainSetting);
     fireEvent.click(row('SETTING_FOR_XI_PAN'));
-    await settle();
-    expect(screen.getByTestId('path').textContent).toBe('/XPSettingPage');
+    await waitFor(() => expect(screen.getByTestId('path').textContent).toBe('/XPSettingPage'));
   });
 });
 
@@ -174,7 +169,6 @@ describe('sub-pages', () => {
     const toggles = [...cards()[0].querySelectorAll('ion-toggle')].map((t) => (t as HTMLIonToggleElement).checked);
     expect(toggles.slice(0, 3)).toEqual([false, false, false]);
     fireEvent.click(row('SETTING_XP_SHOW_CTBL'));
-    await settle();
-    expect(getTolmoBool('SHOW_CTBL', true)).toBe(false);
+    await waitFor(() => expect(getTolmoBool('SHOW_CTBL', true)).toBe(false));
   });
 });
