@@ -1,11 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
+import { SCRIPT_RUN_MS } from '../src/test-kit/time-limits';
 import { toHant } from './hant.mjs';
 
 describe('traditional-script generator', () => {
-  it('leaves the committed output unchanged', () => {
-    expect(() => execFileSync('node', ['scripts/gen-traditional.mjs', '--check'], { stdio: 'pipe' })).not.toThrow();
-  });
+  it(
+    'leaves the committed output unchanged',
+    () => {
+      expect(() => execFileSync('node', ['scripts/gen-traditional.mjs', '--check'], { stdio: 'pipe' })).not.toThrow();
+    },
+    SCRIPT_RUN_MS,
+  );
 
   it.each([
     ['丑', '丑'],

@@ -14,4 +14,8 @@ export const OVERLAY_FLOW_MS = 20_000;
 
 /** Component tests that render thousands of nodes at once, such as every card of a help topic: the test
  * DOM builds them at a fraction of a browser's speed. */
-export const BIG_DOM_MS = 20_000;
+export const BIG_DOM_MS = 30_000;
+
+/** Tests that run a script of ours in a child process over every language table, such as the check that
+ * the generated traditional texts are current: a fresh node process and seconds of conversion. */
+export const SCRIPT_RUN_MS = 60_000;
