@@ -18,8 +18,8 @@ import {
   editRecord,
   kitListDialogs,
   type ListEnv,
+  openList,
   openRecord,
-  readBoth,
   readSegment,
   refreshAfterSave,
   removeRecord,
@@ -38,6 +38,11 @@ import './records.css';
 const ROW_LINES = 3;
 const LINE_HEIGHT = 1.2;
 const ROW_PADDING = 31;
+// the records read ahead of the whole file: more than the tallest screen shows, with the rows built beyond it
+const FIRST_SCREEN_ROWS = 60;
+
+/** Settles once the browser has painted what was committed before it was called. */
+const afterPaint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 function ListMessage({ textKey }: { textKey: string }) {
   return <div className="rec-message">{getLocaleStr(textKey)}</div>;
@@ -95,7 +100,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
 
   useEffect(() => {
     alive.current = true;
-    void readBoth(env);
+    void openList(env, FIRST_SCREEN_ROWS, afterPaint);
     const searchDelay = delay.current;
     return () => {
       alive.current = false;
@@ -224,7 +229,11 @@ export function DataListPage({ getFacadeResult }: PageProps) {
       {segment === 1 && makeDoing(state.converting > 0, getLocaleStr('CONVERT_DOING'))}
       <IonFooter>
         {segment === 0 ? (
-          <OwnBottomBar total={state.own.shown.length} onAdd={() => routes.popAndPush(ROUTES.tolmoPage)} more={more} />
+          <OwnBottomBar
+            total={state.own.partial ? null : state.own.shown.length}
+            onAdd={() => routes.popAndPush(ROUTES.tolmoPage)}
+            more={more}
+          />
         ) : (
           <PersonBottomBar
             shownCount={state.person.shown.length}

@@ -9,6 +9,7 @@ import {
   editRecord,
   type ListDb,
   type ListEnv,
+  openList,
   openRecord,
   readBoth,
   readSegment,
@@ -33,6 +34,7 @@ interface Fake {
 
 function fake(overrides: Partial<ListDb> = {}): Fake {
   const db: ListDb = {
+    getOwnHead: vi.fn(() => Promise.resolve([record])),
     getAllVersioned: vi.fn(() => Promise.resolve({ items: [record], version: 4 })),
     getAllPerson: vi.fn(() => Promise.resolve([other])),
     delItem: vi.fn(() => Promise.resolve(1)),
@@ -94,6 +96,24 @@ describe('reading', () => {
       { type: 'loaded', segment: 0, items: [record], text: '张' },
       { type: 'loaded', segment: 1, items: [other], text: '' },
     ]);
+  });
+
+  it('opening shows the first screenful, and reads the files whole only after it has been painted', async () => {
+    const f = fake();
+    const painted: string[][] = [];
+    await openList(f.env, 60, async () => void painted.push(types(f)));
+    expect(f.db.getOwnHead).toHaveBeenCalledWith(60);
+    expect(painted).toEqual([['loading', 'head']]);
+    expect(f.actions.slice(0, 2)).toEqual([{ type: 'loading' }, { type: 'head', items: [record], text: '张' }]);
+    expect(types(f).slice(2)).toEqual(['loading', 'loaded', 'loaded']);
+  });
+
+  it('a failed first screenful is left to the whole read, which says so', async () => {
+    const fail = () => Promise.reject(new Error('locked'));
+    const f = fake({ getOwnHead: fail, getAllVersioned: fail });
+    await openList(f.env, 60, async () => undefined);
+    expect(types(f)).toEqual(['loading', 'loading', 'loadFailed', 'loaded']);
+    expect(f.messages).toEqual(['读不出']);
   });
 
   it('a read delivered after the screen closed is dropped', async () => {

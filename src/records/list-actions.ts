@@ -16,7 +16,7 @@ import type { TolmoDBUtil } from './tolmo-db-util';
 
 export type ListDb = Pick<
   TolmoDBUtil,
-  'getAllVersioned' | 'getAllPerson' | 'delItem' | 'convItems' | 'ownVersion' | 'ownPlace'
+  'getOwnHead' | 'getAllVersioned' | 'getAllPerson' | 'delItem' | 'convItems' | 'ownVersion' | 'ownPlace'
 >;
 
 export interface ListDialogs {
@@ -81,6 +81,22 @@ export function readSegment(env: ListEnv, segment: Segment): Promise<void> {
 export function readBoth(env: ListEnv): Promise<void> {
   env.dispatch({ type: 'loading' });
   return Promise.all([readSegment(env, 0), readSegment(env, 1)]).then(() => undefined);
+}
+
+/**
+ * The list's opening: the first screenful of own records shows as soon as it is read, and once it has
+ * been painted both files are read whole (reading and sorting tens of thousands of rows takes a while).
+ * A failed first read is left to the whole read, which reports it.
+ */
+export function openList(env: ListEnv, headCount: number, afterPaint: () => Promise<void>): Promise<void> {
+  env.dispatch({ type: 'loading' });
+  return env.db
+    .getOwnHead(headCount)
+    .then((items) => {
+      if (env.isAlive()) env.dispatch({ type: 'head', items, text: env.searchText(0) });
+    }, logError('_getDataFromDB'))
+    .then(afterPaint)
+    .then(() => readBoth(env));
 }
 
 /** Reads the own records again; the search text in the own field applies to them. */

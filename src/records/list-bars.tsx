@@ -50,7 +50,8 @@ export function SearchRow({ segment, text, isSearching, showHelp, fontSize, onTe
 }
 
 /** Own records: the number of rows shown, the add button and the "more" icon. */
-export function OwnBottomBar({ total, onAdd, more }: { total: number; onAdd: () => void; more?: ReactNode }) {
+/** `total` is null while the count is not known yet. */
+export function OwnBottomBar({ total, onAdd, more }: { total: number | null; onAdd: () => void; more?: ReactNode }) {
   return (
     <div className="rec-bar">
       <div style={{ flex: 1 }}>

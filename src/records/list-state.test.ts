@@ -54,6 +54,13 @@ describe('reading and searching', () => {
     expect(isSearching(s.own)).toBe(searching);
   });
 
+  it('the first screenful shows while loading, as not yet the whole file, until the whole read replaces it', () => {
+    const head = run({ type: 'loading' }, { type: 'head', items: [zhang, li], text: '' });
+    expect(head).toMatchObject({ isLoading: true, own: { shown: [zhang, li], partial: true } });
+    const whole = dataListReducer(head, { type: 'loaded', segment: 0, items: [zhang, li, zhao], text: '' });
+    expect(whole).toMatchObject({ isLoading: false, own: { shown: [zhang, li, zhao], partial: false } });
+  });
+
   it('a failed read keeps the lists and ends the loading row', () => {
     const s = run(
       { type: 'loaded', segment: 0, items: [zhang], text: '' },

@@ -13,6 +13,8 @@ export interface SegmentList {
   shown: DbData[];
   /** The last search text applied to this segment ('' for none). */
   applied: string;
+  /** `all` is only the first screenful of the file while the whole file is still being read. */
+  partial: boolean;
 }
 
 export interface DataListState {
@@ -30,6 +32,8 @@ export type DataListAction =
   | { type: 'loading' }
   /** A read delivered; `text` is the segment's search text now, applied to the new list. */
   | { type: 'loaded'; segment: Segment; items: DbData[]; text: string }
+  /** The first own records, shown while the whole own file is read. */
+  | { type: 'head'; items: DbData[]; text: string }
   /** A read failed: the lists stay as they were. */
   | { type: 'loadFailed' }
   | { type: 'searched'; segment: Segment; text: string }
@@ -43,7 +47,7 @@ export type DataListAction =
   | { type: 'convertStarted' }
   | { type: 'convertEnded' };
 
-const emptyList: SegmentList = { all: [], shown: [], applied: '' };
+const emptyList: SegmentList = { all: [], shown: [], applied: '', partial: false };
 
 export const initialDataListState: DataListState = {
   own: emptyList,
@@ -55,7 +59,7 @@ export const initialDataListState: DataListState = {
 };
 
 function searchedList(all: DbData[], text: string): SegmentList {
-  return { all, shown: applySearch(all, text).shown, applied: text };
+  return { all, shown: applySearch(all, text).shown, applied: text, partial: false };
 }
 
 function withSegment(s: DataListState, segment: Segment, list: SegmentList): DataListState {
@@ -70,6 +74,8 @@ export function dataListReducer(s: DataListState, a: DataListAction): DataListSt
     case 'loaded':
       // the search text in the field stays in force over the new rows
       return { ...withSegment(s, a.segment, searchedList(a.items, a.text)), isLoading: false };
+    case 'head':
+      return { ...s, own: { ...searchedList(a.items, a.text), partial: true } };
     case 'loadFailed':
       return { ...s, isLoading: false };
     case 'searched': {

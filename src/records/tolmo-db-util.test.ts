@@ -123,6 +123,12 @@ describe('own records', () => {
     expect(list.find((r) => r.id === id)).toEqual(new DbData({ ...full, id }));
   });
 
+  it('the first screenful is the head of the whole list, in its order', async () => {
+    for (const name of ['丙', '甲', '乙', '丁']) await util.addItem(rec(name));
+    expect(await util.getOwnHead(2)).toEqual((await util.getAll()).slice(0, 2));
+    expect(await util.getOwnHead(10)).toEqual(await util.getAll());
+  });
+
   it('ignores an id given to an insert and never reuses an id after the top row is deleted', async () => {
     const first = await util.addItem(rec('甲', 'r', { id: 57 }));
     const top = await util.addItem(rec('乙'));

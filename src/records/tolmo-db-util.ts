@@ -109,6 +109,11 @@ export class TolmoDBUtil {
     });
   }
 
+  /** The first `count` own records in the list's order: a screenful, read in a moment even from a large file. */
+  getOwnHead(count: number): Promise<DbData[]> {
+    return own((c) => c.read((db) => queryRecords(db, `${SELECT_ALL} LIMIT ?`, [count])));
+  }
+
   getAllPerson(): Promise<DbData[]> {
     return withConnection(PERSON_DB_FILE, (c) => c.read((db) => queryRecords(db, SELECT_ALL_PERSON))).then((list) => {
       console.log(`[getAllPerson] num: ${list.length}`);
