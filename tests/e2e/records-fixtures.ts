@@ -2,23 +2,14 @@
 // database files in the browser, before the app opens them, and the files read back as the app left them.
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { type GeneratedRow, generatedOwnImage, generatedRow } from '../../scripts/record-images.mjs';
+import { type GeneratedRow, generatedOwnImage, generatedRow, ownImageOf } from '../../scripts/record-images.mjs';
 
 /** The app's own record file, and the other version's. */
 export const OWN = 'didoro8verar_database.sqlite3';
 export const PERSON = 'person_8dedur.db';
 
-export interface OwnRow {
-  first: string;
-  last: string;
-  y: number;
-  m: number;
-  d: number;
-  h: number;
-  min: number;
-  g: number;
-  remarks: string;
-}
+/** A row of the own file, as the record benchmark's files hold them. */
+export type OwnRow = GeneratedRow;
 
 /** A row of the own file: 1990-01-01 08:00, a man, no remarks, unless `fields` say otherwise. */
 export function ownRow(first: string, last: string, fields: Partial<OwnRow> = {}): OwnRow {
@@ -44,19 +35,8 @@ async function image(statements: [string, (string | number)[]][]): Promise<numbe
   return Array.from(bytes);
 }
 
-export function ownImage(rows: OwnRow[]): Promise<number[]> {
-  return image([
-    [
-      'CREATE TABLE PERSON (ID INTEGER PRIMARY KEY AUTOINCREMENT, FIRST_NAME TEXT, LAST_NAME TEXT, I_YEAR INTEGER, ' +
-        'I_MONTH INTEGER, I_DAY INTEGER, I_HOUR INTEGER, I_MINUTES INTEGER, I_GENDER INTEGER, REMARKS TEXT)',
-      [],
-    ],
-    ...rows.map((r): [string, (string | number)[]] => [
-      'INSERT INTO PERSON(FIRST_NAME, LAST_NAME, I_YEAR, I_MONTH, I_DAY, I_HOUR, I_MINUTES, I_GENDER, REMARKS) ' +
-        'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-      [r.first, r.last, r.y, r.m, r.d, r.h, r.min, r.g, r.remarks],
-    ]),
-  ]);
+export async function ownImage(rows: OwnRow[]): Promise<number[]> {
+  return Array.from(await ownImageOf(rows));
 }
 
 export function personImage(rows: PersonRow[]): Promise<number[]> {
