@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopupContent, PopupLayout, popupBoxStyle, showPopup, usePopupClose } from './popup-layout';
@@ -18,7 +18,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+/** The toolkit presents its modal asynchronously: taps wait until it is shown. */
+const untilShown = () => waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull());
 
 function CloseButton() {
   const close = usePopupClose();
@@ -75,29 +76,34 @@ describe('closing a popup', () => {
   ])('canDismissed %s: a tap outside closes it: %s', async (canDismissed, closes) => {
     const onClose = vi.fn();
     render(<Owner canDismissed={canDismissed} onClose={onClose} />);
-    await settle();
+    await untilShown();
+    const dismiss = vi.spyOn(document.querySelector('ion-modal') as HTMLIonModalElement, 'dismiss');
     fireEvent.click(screen.getByTestId('popup-layer'));
-    await settle();
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(screen.queryByText('内容') === null).toBe(closes);
+    // the tap's handler decides at once whether the popup starts to close
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(screen.queryByText('内容') === null).toBe(closes);
+    });
   });
 
   it('the content closes its own popup', async () => {
     const onClose = vi.fn();
     render(<Owner onClose={onClose} />);
-    await settle();
+    await untilShown();
     fireEvent.click(screen.getByText('关闭'));
-    await settle();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('内容')).toBeNull();
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('内容')).toBeNull();
+    });
   });
 
   it('a tap on an empty part hides the keyboard and keeps the popup open; a tap on a control does not', async () => {
     render(<Owner onClose={() => {}} />);
-    await settle();
+    await untilShown();
+    // both taps are handled at once
     fireEvent.click(screen.getByText('内容'));
     fireEvent.click(screen.getByLabelText('名字'));
-    await settle();
     expect(keyboard.hides).toBe(1);
     expect(screen.getByText('内容')).toBeTruthy();
   });
@@ -107,15 +113,16 @@ describe('closing a popup', () => {
     await act(async () => {
       handle = showPopup(<p>弹出</p>, { isPhone: true, top: 0, bottom: 0, left: 0, right: 0 });
     });
-    await settle();
+    await untilShown();
     expect(screen.getByText('弹出')).toBeTruthy();
     let closed = false;
     void handle?.closed.then(() => {
       closed = true;
     });
     await act(async () => handle?.close());
-    await settle();
-    expect(closed).toBe(true);
-    expect(screen.queryByText('弹出')).toBeNull();
+    await waitFor(() => {
+      expect(closed).toBe(true);
+      expect(screen.queryByText('弹出')).toBeNull();
+    });
   });
 });
