@@ -55,9 +55,12 @@ describe('TolmoAdApp', () => {
     expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
     const before = builds;
     act(() => switchLocale('zh-Hans'));
-    expect((await screen.findAllByText('八字排盘')).length).toBeGreaterThan(0);
-    expect(screen.queryByText('八字排盤')).toBeNull();
-    await waitFor(() => expect(builds).toBeGreaterThan(before));
+    // the new texts arrive with the language file, and the menu and the page redraw in turn
+    await waitFor(() => {
+      expect(screen.getAllByText('八字排盘').length).toBeGreaterThan(0);
+      expect(screen.queryByText('八字排盤')).toBeNull();
+      expect(builds).toBeGreaterThan(before);
+    });
     expect(document.documentElement.lang).toBe('zh-Hans');
   });
 
