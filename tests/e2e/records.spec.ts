@@ -25,6 +25,7 @@ import {
   saveChart,
   screen,
   scrollContentToEnd,
+  swipeRow,
   typeNames,
   withPrefs,
 } from './steps';
@@ -38,23 +39,8 @@ async function shownIds(page: Page): Promise<number[]> {
   return (await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-record-id')))).map(Number);
 }
 
-/** Drags the row toward its start, as a finger would, until its actions show (the toolkit ignores a
- * drag that comes too soon after a pane closed, so the drag is repeated until the pane opens). */
-async function swipe(page: Page, r: Locator) {
-  await expect(async () => {
-    const box = await r.boundingBox();
-    if (!box) throw new Error('row not on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 10, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 12 });
-    await page.mouse.up();
-    await expect(r).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
-
 async function swipeAction(page: Page, id: number, action: string) {
-  await swipe(page, row(page, id));
+  await swipeRow(page, row(page, id));
   await row(page, id).locator(`[data-action="${action}"]`).click();
 }
 

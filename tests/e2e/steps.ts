@@ -575,6 +575,21 @@ export function canvasColourCount(
 export const recordList = (page: Page) => screen(page, 'dataPage');
 export const recordRows = (page: Page) => recordList(page).locator('.rec-row');
 
+/** Drags the row toward its start, as a finger would, until its actions show (the toolkit ignores a
+ * drag that comes too soon after a pane closed, so the drag is repeated until the pane opens). */
+export async function swipeRow(page: Page, row: Locator) {
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row not on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(row).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
 /** Holds the chart engine's code on its way to the page. Resolves once the page has asked for it, with
  * the release that lets it through. */
 export async function holdEngine(page: Page): Promise<{ requested: Promise<void>; release: () => void }> {
