@@ -14,9 +14,12 @@ export async function launchBrowser() {
   });
 }
 
-/** Writes the picture as a palette PNG, a fraction of the size of Chromium's own. */
-export async function savePng(file, png) {
-  const out = await sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+/** Writes the picture as a palette PNG, a fraction of the size of Chromium's own; `palette` may narrow it further
+ *  (sharp's `colours`, `dither`). */
+export async function savePng(file, png, palette = {}) {
+  const out = await sharp(png)
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, ...palette })
+    .toBuffer();
   writeFileSync(file, out);
   return out.length;
 }
