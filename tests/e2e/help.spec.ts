@@ -19,13 +19,13 @@ test.describe('help pages', () => {
       await expect(shown(page).locator('.kit-card-header', { hasText: new RegExp(`^${heading}$`) })).toBeVisible();
     }
     await expect(shown(page).getByText('瞭解八字的基本知識。')).toBeVisible();
-    // the screenshots are not packaged: each shows its caption in its place
+    // each screenshot shows with its caption under it
     await expect(shown(page).locator('.kit-picture')).toHaveCount(11);
-    await expect(shown(page).locator('.kit-picture').first()).toHaveAttribute(
-      'data-picture',
-      'assets/img4UG/android/qi_8w.png',
+    await expect(shown(page).locator('.kit-picture img')).toHaveCount(11);
+    await expect(shown(page).locator('.kit-picture img').first()).toHaveAttribute(
+      'src',
+      /assets\/img4UG\/android\/qi_8w\.png$/,
     );
-    await expect(shown(page).locator('.kit-picture img')).toHaveCount(0);
     await shown(page).getByRole('button', { name: 'back' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');
   });
