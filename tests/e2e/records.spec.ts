@@ -44,6 +44,14 @@ async function swipeAction(page: Page, id: number, action: string) {
   await row(page, id).locator(`[data-action="${action}"]`).click();
 }
 
+/** On the edit page: a new time, saved, back on the list. */
+async function saveTime(page: Page, h: number, min: number) {
+  await pickTime(page, h, min);
+  await pressEntryButton(page, '修改');
+  await answerAlert(page, '記錄已更新。');
+  await onScreen(page, 'dataPage');
+}
+
 /** Counts the searches the list applies (one per pause in typing). */
 function countSearches(page: Page): { count: number } {
   const seen = { count: 0 };
@@ -239,10 +247,7 @@ test.describe('saved charts on the list', () => {
     await swipeAction(page, 2, 'DATALIST_EDIT');
     await onScreen(page, 'tolmoModifyData');
     await expect(entry(page).getByTestId('time-row')).toContainText('08:15');
-    await pickTime(page, 17, 40);
-    await pressEntryButton(page, '修改');
-    await answerAlert(page, '記錄已更新。');
-    await onScreen(page, 'dataPage');
+    await saveTime(page, 17, 40);
     await expect(row(page, 2)).toContainText('1995年06月15日17時');
 
     await swipeAction(page, 3, 'DATALIST_DEL');
@@ -365,10 +370,7 @@ test.describe('record edit page', () => {
       await onScreen(page, 'tolmoModifyData');
       await expect(entry(page).getByTestId('name-row').locator('input').first()).toHaveValue('乙');
       await expect(entry(page).getByTestId('time-row')).toContainText('09:00');
-      await pickTime(page, 17, 40);
-      await pressEntryButton(page, '修改');
-      await answerAlert(page, '記錄已更新。');
-      await onScreen(page, 'dataPage');
+      await saveTime(page, 17, 40);
       await expect(row(page, 2)).toContainText('1990年01月01日17時');
       await expect(row(page, 1)).toContainText('1990年01月01日08時');
     });

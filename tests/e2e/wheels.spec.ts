@@ -3,6 +3,7 @@ import {
   choosePillar,
   closeByBackdrop,
   entry,
+  MAY_2026,
   natalPillarsShown,
   pressEntryButton,
   stepsTo,
@@ -17,6 +18,14 @@ const rowValue = (row: Locator) => row.locator('.entry-dt-value');
 const timeRow = (page: Page) => entry(page).getByTestId('time-row');
 const header = (page: Page) => page.getByTestId('date-3seg-header');
 
+/** Opens the date popup on a segment (0 solar, 1 lunar, 2 four pillars) at a fixed clock: the form's moment. */
+async function openDateSegment(page: Page, clock: string, segment: number) {
+  await page.clock.setFixedTime(new Date(clock));
+  await page.goto('/');
+  await openDatePopup(page);
+  await page.getByTestId(`seg-${segment}`).click();
+}
+
 async function openDatePopup(page: Page) {
   await dateRow(page).click();
   await expect(page.getByTestId('date-3seg')).toBeVisible();
@@ -27,10 +36,7 @@ test.describe('date popup', () => {
     page,
   }) => {
     // before 23:00, where the day pillar of the date is not yet the next day's
-    await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
-    await page.goto('/');
-    await openDatePopup(page);
-    await page.getByTestId('seg-1').click();
+    await openDateSegment(page, MAY_2026, 1);
     await turnWheel(page, 'year', '二〇二三年');
     await turnWheel(page, 'month', '閏二月');
     await turnWheel(page, 'day', '初一');
@@ -70,10 +76,7 @@ test.describe('date popup', () => {
     page,
   }) => {
     // the search starts from the pillars of the form's moment: a fixed one, so the menus open alike
-    await page.clock.setFixedTime(new Date('2026-05-01T10:30:00'));
-    await page.goto('/');
-    await openDatePopup(page);
-    await page.getByTestId('seg-2').click();
+    await openDateSegment(page, MAY_2026, 2);
     // each stem before its branch: a stem of the other parity moves the branch
     for (const [slot, text] of [
       ['yearGan', '己'],
@@ -104,10 +107,7 @@ test.describe('date popup', () => {
     page,
   }) => {
     // the form opens on 1990-02-04 10:30: 庚午 戊寅 庚子 辛巳, the pillars the search starts from
-    await page.clock.setFixedTime(new Date('2026-02-04T10:30:00'));
-    await page.goto('/');
-    await openDatePopup(page);
-    await page.getByTestId('seg-2').click();
+    await openDateSegment(page, '2026-02-04T10:30:00', 2);
     await page.getByTestId('fz-search').click();
     // 立春 at 10:14 opens these pillars inside the hour 巳 (09:00-10:59)
     const match = page.getByTestId('fz-results').getByRole('button').filter({ hasText: '1990' });
