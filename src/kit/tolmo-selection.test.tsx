@@ -6,6 +6,7 @@ import { setLocalizations } from '../i18n/localizations';
 import { OVERLAY_FLOW_MS } from '../test-kit/time-limits';
 import type { AlertSpec } from './alert-presenter';
 import { SelectionItem } from './selection-item';
+import { nextDismiss } from './selection-test-kit';
 import { TolmoSelection } from './tolmo-selection';
 
 const messages = vi.hoisted(() => [] as string[]);
@@ -44,9 +45,6 @@ const openDialog = () => document.querySelector<HTMLElement>('ion-modal.show-mod
 const dialogOpen = () => screen.queryByText('选择地支') !== null;
 /** The toolkit opens and closes its modal asynchronously: tests wait for the state they expect. */
 const untilOpen = () => waitFor(() => expect(openDialog() !== null && dialogOpen()).toBe(true), { timeout: 5000 });
-/** Resolves when the toolkit reports the next close of a dialog. */
-const nextDismiss = () =>
-  new Promise<void>((resolve) => document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }));
 /** Runs what closes the dialog and waits until the row has been told: the toolkit removes the dialog's
  * content before it reports the close. */
 async function closes(action: () => unknown) {

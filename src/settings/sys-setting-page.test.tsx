@@ -2,12 +2,13 @@
 import { readFileSync } from 'node:fs';
 import { setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfo } from '../app/app-info';
 import { setLocalizations } from '../i18n/localizations';
 import type { AlertSpec } from '../kit/alert-presenter';
+import { pickOnRow } from '../kit/selection-test-kit';
 import { getTolmoBool, getTolmoStr, setPreferencesForTest } from '../prefs/prefs-store';
 import { TypeOfSettingPage } from './setting-pages';
 import { SysSettingPage } from './sys-setting-page';
@@ -67,22 +68,7 @@ const row = (key: string) =>
   screen.getByText(TEXTS[key], { ignore: 'script, style, ion-modal *' }).closest('[role="button"]') as HTMLElement;
 const cards = () => [...document.querySelectorAll<HTMLElement>('.kit-card')];
 
-async function pick(key: string, desc: string) {
-  fireEvent.click(row(key));
-  const option = await waitFor(() => {
-    const open = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
-    if (!open) throw new Error('no open dialog');
-    return within(open).getByText(desc);
-  });
-  // the toolkit removes the dialog's content before it reports the close; the row opens again only after
-  const told = new Promise<void>((resolve) =>
-    document.addEventListener('ionModalDidDismiss', () => resolve(), { once: true }),
-  );
-  await act(async () => {
-    fireEvent.click(option);
-    await told;
-  });
-}
+const pick = (key: string, desc: string) => pickOnRow(row(key), desc);
 
 describe('main settings page', () => {
   it.each([

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 // The tools tab: its help header, the tool switch, and what survives a switch and a time shift.
 import { setupIonicReact } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInfo } from '../../app/app-info';
 import { chartState } from '../../app/globals';
 import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import type { LocaleValue } from '../../i18n/localizations';
+import { pickOnRow } from '../../kit/selection-test-kit';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
 import { layOutCanvasBoxes, paintsDone, recordCanvasContexts } from '../canvas-test-kit';
 import { DroskTab } from './drosk-tab';
@@ -40,24 +41,10 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const tool = (id: string) => fireEvent.click(document.querySelector(`[data-tool-button="${id}"]`)!);
 const tab = () => screen.getByTestId('drosk-tab');
 
-/** Opens a selection row's dialog and taps an option, waiting for the toolkit at each step. */
-async function pick(rowLabel: RegExp, option: string) {
-  fireEvent.click(screen.getByRole('button', { name: rowLabel }));
-  const entry = await waitFor(() => {
-    const dialog = document.querySelector<HTMLElement>('ion-modal:not(.overlay-hidden)');
-    if (!dialog) throw new Error('no open dialog');
-    return within(dialog).getByText(option, { exact: true });
-  });
-  fireEvent.click(entry);
-  await waitFor(() => {
-    if (document.querySelector('ion-modal:not(.overlay-hidden)')) throw new Error('dialog still open');
-  });
-  await settle();
-}
+const pick = (rowLabel: RegExp, option: string) => pickOnRow(screen.getByRole('button', { name: rowLabel }), option);
 
 describe('tools tab', () => {
   it('opens on the diagram of destruction under the help header and the three buttons', () => {
