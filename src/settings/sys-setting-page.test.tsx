@@ -10,6 +10,7 @@ import { setLocalizations } from '../i18n/localizations';
 import type { AlertSpec } from '../kit/alert-presenter';
 import { pickOnRow } from '../kit/selection-test-kit';
 import { getTolmoBool, getTolmoStr, setPreferencesForTest } from '../prefs/prefs-store';
+import { OVERLAY_FLOW_MS } from '../test-kit/time-limits';
 import { TypeOfSettingPage } from './setting-pages';
 import { SysSettingPage } from './sys-setting-page';
 
@@ -28,6 +29,8 @@ const TEXTS = JSON.parse(readFileSync('public/assets/lang/zh_Hans.json', 'utf8')
 const onChangeLocale = vi.fn();
 const onChangeMenuFontSize = vi.fn();
 
+// the picks open and close the toolkit's choice dialogs, several in a test
+vi.setConfig({ testTimeout: OVERLAY_FLOW_MS });
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(() => {
   messages.length = 0;

@@ -9,6 +9,7 @@ import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import type { LocaleValue } from '../../i18n/localizations';
 import { pickOnRow } from '../../kit/selection-test-kit';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
+import { OVERLAY_FLOW_MS } from '../../test-kit/time-limits';
 import { layOutCanvasBoxes, paintsDone, recordCanvasContexts } from '../canvas-test-kit';
 import { DroskTab } from './drosk-tab';
 import { installToolTexts } from './tools-test-kit';
@@ -25,6 +26,8 @@ const EXTRA: Record<string, LocaleValue> = {
   QUIT_CANCEL_TEXT: '取消',
 };
 
+// the picks open and close the toolkit's choice dialogs, several in a test
+vi.setConfig({ testTimeout: OVERLAY_FLOW_MS });
 beforeAll(() => {
   setupIonicReact({ animated: false });
   recordCanvasContexts();
