@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chartState, resetChartStateForTest } from '../app/globals';
 import { closeEngineForTest, openEngine } from '../facade/engine-bridge';
@@ -53,8 +53,12 @@ async function show(mode: AddEditDataType) {
       <Tolmo8wAddEditData addEditType={mode} facadeCallback={engine} onNextStep={() => {}} />
     </IonReactMemoryRouter>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await waitFor(() => expect(document.querySelector('.entry-screen')).not.toBeNull());
 }
+
+/** The lunar line follows the engine's answer, a moment after the form has drawn. */
+const untilLunarLine = (text: string) =>
+  waitFor(() => expect(screen.getByTestId('lunar-line').textContent).toContain(text));
 
 const buttonTexts = () => [...document.querySelectorAll('ion-button.entry-button')].map((b) => b.textContent);
 const text = () => document.querySelector('.entry-screen')?.textContent ?? '';
@@ -65,7 +69,7 @@ describe('birth-data screen by mode', () => {
     expect(buttonTexts()).toEqual(['资料', '保存并排盘', '排盘', '重置']);
     expect(text()).toContain('输入');
     expect(text()).toContain('小提示');
-    expect(screen.getByTestId('lunar-line').textContent).toContain('农历1990');
+    await untilLunarLine('农历1990');
   });
 
   it('draws before the engine is open, and the lunar line follows when it opens', async () => {
@@ -79,7 +83,7 @@ describe('birth-data screen by mode', () => {
       release();
       await opened;
     });
-    expect(screen.getByTestId('lunar-line').textContent).toContain('农历1990');
+    await untilLunarLine('农历1990');
   });
 
   it('without "SHOW_FP_DB_MGN" and "SHOW_FP_TIPS_03": three buttons and no tips', async () => {
@@ -87,7 +91,7 @@ describe('birth-data screen by mode', () => {
     await show(AddEditDataType.addInput);
     expect(buttonTexts()).toEqual(['保存并排盘', '排盘', '重置']);
     expect(text()).not.toContain('小提示');
-    expect(screen.getByTestId('lunar-line').textContent).toContain(`农历${new Date().getFullYear()}`);
+    await untilLunarLine(`农历${new Date().getFullYear()}`);
   });
 
   it('the record edit form fills the names and the date from the record, titled with its id', async () => {
@@ -104,7 +108,7 @@ describe('birth-data screen by mode', () => {
     expect(buttonTexts()).toEqual(['修改']);
     expect(text()).toContain('已保存【id=12】');
     expect(screen.getByTestId('date-row').textContent).toContain('1977-07-08');
-    expect(screen.getByTestId('lunar-line').textContent).toContain('农历1977');
+    await untilLunarLine('农历1977');
     const names = [...document.querySelectorAll('[data-testid="name-row"] ion-input')].map(
       (f) => (f as HTMLIonInputElement).value,
     );
@@ -135,7 +139,7 @@ describe('birth-data screen by mode', () => {
       expect(text()).toContain('李 四');
       expect(text()).toContain('女');
       expect(text()).toContain('1985-03-04 05:06');
-      expect(text()).toContain('农历1985');
+      await waitFor(() => expect(text()).toContain('农历1985'));
       expect(text().includes('没有备注')).toBe(mode === AddEditDataType.editData);
     },
   );
