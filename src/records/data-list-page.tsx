@@ -42,6 +42,10 @@ const ROW_PADDING = 31;
 const FIRST_SCREEN_ROWS = 60;
 
 /** Settles once the browser has painted what was committed before it was called. */
+/** The refresh of the record list on show. The toolkit may build the list anew when the browser goes back
+ * to it, so a page that a former list opened finds the list the user will see here. */
+let liveListRefresh: (() => void) | null = null;
+
 const afterPaint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 function ListMessage({ textKey }: { textKey: string }) {
@@ -93,17 +97,22 @@ export function DataListPage({ getFacadeResult }: PageProps) {
       personShown: () => readPrefBool('SHOW_PERSON_DB'),
       ownSeen: null,
       // the edit page calls this after saving the record it shows, which is `dbData`
-      refresh: () => void refreshAfterSave(e, chartState.dbData),
+      refresh: () => {
+        if (alive.current) void refreshAfterSave(e, chartState.dbData);
+        else if (liveListRefresh !== e.refresh) liveListRefresh?.();
+      },
     };
     return e;
   }, [getFacadeResult]);
 
   useEffect(() => {
     alive.current = true;
+    liveListRefresh = env.refresh;
     void openList(env, FIRST_SCREEN_ROWS, afterPaint);
     const searchDelay = delay.current;
     return () => {
       alive.current = false;
+      if (liveListRefresh === env.refresh) liveListRefresh = null;
       searchDelay.cancel();
     };
   }, [env]);
