@@ -14,13 +14,12 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { serveCompressed } from './bench/gzip-static-server.mjs';
 import { pageProbe } from './bench/page-probe.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { launchChromium } from './launch-chromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -158,16 +157,11 @@ function report(results) {
 
 async function main() {
   ensureDeps();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
   buildAppIfNeeded();
   const refDir = await buildReference();
   const app = await serveCompressed(DIST, PORT);
   const ref = await serveCompressed(refDir, PORT + 1);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   try {
     const results = { app: [], ref: [] };
     // Taken in turns, so that a slow moment of the machine falls on both alike.

@@ -3,11 +3,10 @@
 // trusted event in the page) to the first frame that shows its outcome.
 //   node scripts/bench-records.mjs [--dist DIR] [--sizes 1000,10000] [--runs 3] [--port 4217]
 // --dist names the built app to serve (default dist/ of this checkout, built first with `npx vite build`).
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { serveCompressed } from './bench/gzip-static-server.mjs';
+import { launchChromium } from './launch-chromium.mjs';
 import { generatedOwnImage, generatedRow } from './record-images.mjs';
 
 const OWN = 'didoro8verar_database.sqlite3';
@@ -21,31 +20,6 @@ const distDir = resolve(option('dist', 'dist'));
 const sizes = option('sizes', '1000,10000,50000').split(',').map(Number);
 const runs = Number(option('runs', '3'));
 const port = Number(option('port', '4217'));
-
-const MIME = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-/** The built app with the fallback to index.html that its routes need. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
-}
 
 // In the page: the time of the latest trusted event of each kind, and a wait for the first frame in
 // which a condition holds.
@@ -271,11 +245,8 @@ const FIGURES = [
 
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no built app in ${distDir}: run npx vite build`);
-  const server = await serve(distDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const server = await serveCompressed(distDir, port);
+  const browser = await launchChromium();
   const small = await generatedOwnImage(1);
   const table = {};
   try {
@@ -297,7 +268,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   const header = ['figure', ...sizes.map(String)];
   const lines = FIGURES.map(([key, label]) => [label, ...sizes.map((s) => String(table[s][key]))]);

@@ -4,8 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { launchChromium } from './launch-chromium.mjs';
 import { drawArt } from './pictures/draw-art.mjs';
-import { launchBrowser, savePng } from './pictures/png.mjs';
+import { savePng } from './pictures/png.mjs';
 
 const GUIDE = 'public/assets/img4UG';
 const LOOKS = [
@@ -22,7 +23,7 @@ function run(cmd, args, env) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
-const browser = await launchBrowser();
+const browser = await launchChromium();
 try {
   await drawArt(browser, console.log);
 } finally {

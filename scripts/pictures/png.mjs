@@ -1,18 +1,7 @@
 // Turning drawings and screenshots into the small PNG files the app ships: Chromium renders, sharp
 // compresses to a palette PNG.
 import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { findChromium } from '../find-chromium.mjs';
-
-export async function launchBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-  return chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-}
 
 /** Writes the picture as a palette PNG, a fraction of the size of Chromium's own; `palette` may narrow it further
  *  (sharp's `colours`, `dither`). */
