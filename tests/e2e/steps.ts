@@ -35,6 +35,17 @@ export async function scrollContentToEnd(page: Page) {
     });
 }
 
+/** Holds each task the page posts through a message channel (how React schedules its renders) for `ms`
+ *  before it runs, from the start: a main thread too busy to render at once. */
+export async function delayPostedTasks(page: Page, ms: number) {
+  await page.addInitScript((delay) => {
+    const post = MessagePort.prototype.postMessage;
+    MessagePort.prototype.postMessage = function (this: MessagePort, ...args: unknown[]) {
+      setTimeout(() => Reflect.apply(post, this, args), delay);
+    };
+  }, ms);
+}
+
 // ---- preferences
 
 export type Prefs = Record<string, string | boolean | number>;

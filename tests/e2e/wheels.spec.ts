@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   choosePillar,
   closeByBackdrop,
+  delayPostedTasks,
   entry,
   MAY_2026,
   natalPillarsShown,
@@ -52,6 +53,28 @@ test.describe('date popup', () => {
         .map((t) => t.replace('▾', '').trim())
         .join('');
     await expect.poll(shownPillars).toBe('癸卯乙卯己卯');
+  });
+
+  test('a stem or branch menu opened while renders lag behind lies on the screen, above its drop-down', async ({
+    page,
+  }) => {
+    await delayPostedTasks(page, 60);
+    await page.goto('/');
+    await openDatePopup(page);
+    await page.getByTestId('seg-2').click();
+    const height = page.viewportSize()!.height;
+    for (const slot of ['yearGan', 'hourZhi']) {
+      const dropDown = page.getByTestId(`gz-${slot}`);
+      const menu = page.getByTestId(`gz-menu-${slot}`);
+      await dropDown.click();
+      const placed = async () => {
+        const [m, d] = await Promise.all([menu.boundingBox(), dropDown.boundingBox()]);
+        return m !== null && d !== null && m.y >= 0 && m.y + m.height <= Math.min(height, d.y + 1);
+      };
+      await expect.poll(placed).toBe(true);
+      await menu.locator('.fz-option-current').click();
+      await expect(menu).toHaveCount(0);
+    }
   });
 
   test('turning 31 January to February cuts the day to the month: 1900 to 28, 2000 to 29', async ({ page }) => {

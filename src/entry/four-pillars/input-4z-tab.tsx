@@ -114,8 +114,12 @@ function GZDropDown({
         {text}
         <span className="fz-caret">▾</span>
       </button>
+      {/* the toolkit places the menu by the size of its content, which it measures two frames after asking
+          for it; a busy main thread can mount the content later than that, and a menu measured empty opens
+          below the trigger and runs off the screen. The content is mounted in the commit that opens it. */}
       <IonPopover
         isOpen={open !== null}
+        keepContentsMounted={open !== null}
         event={open?.nativeEvent}
         onDidDismiss={() => setOpen(null)}
         className="fz-menu"
