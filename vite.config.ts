@@ -2,12 +2,31 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { adUnitWarningPlugin } from './scripts/ad-unit-warning-plugin.ts';
 
+// The toolkit's React wrappers each register their element (and the elements it uses) as they are
+// built, a call marked pure; its packages do not say they are free of side effects, so every component
+// would be bundled and registered at start. These rules keep only what the app imports. Style sheets
+// are side effects whoever ships them. The toolkit's two unmarked wrapper builders are pure as well.
+const TOOLKIT_TREESHAKE = {
+  moduleSideEffects: [
+    { test: /\.css$/, sideEffects: true },
+    {
+      test: /\/node_modules\/(@ionic\/core\/components|@ionic\/react|@stencil\/react-output-target|@lit\/react)\//,
+      sideEffects: false,
+    },
+  ],
+  manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+};
+
 export default defineConfig({
   plugins: [react(), adUnitWarningPlugin()],
   // absolute, so that a page reached at a nested address ("/dataPage/") still finds its files; the
   // native shells serve the build from the root of their local host as well
   base: '/',
-  build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: { treeshake: TOOLKIT_TREESHAKE },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'engine/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
