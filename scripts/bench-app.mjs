@@ -90,10 +90,7 @@ async function measureOnce(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(pageProbe, BUTTON);
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchProbe.interactive !== null, null, {
-      polling: 100,
-      timeout: STEP_TIMEOUT_MS,
-    });
+    await waitForProbe(cdp, 'interactive');
     await waitForSettled(page);
     const fetched = await page.evaluate(() => {
       const t = window.__benchProbe.interactive;
@@ -102,15 +99,28 @@ async function measureOnce(browser, url) {
       return early.reduce((sum, e) => sum + e.transferSize, nav.transferSize);
     });
     await page.locator('ion-button', { hasText: new RegExp(`^${BUTTON}$`) }).tap();
-    await page.waitForFunction(() => window.__benchProbe.chartShown !== null, null, {
-      polling: 100,
-      timeout: STEP_TIMEOUT_MS,
-    });
+    await waitForProbe(cdp, 'chartShown');
     const probe = await page.evaluate(() => window.__benchProbe);
     return { fetched, interactive: probe.interactive, tapToChart: probe.chartShown - probe.tapAt };
   } finally {
     await context.close();
   }
+}
+
+/** Waits until the probe has noted `field`, asking through the DevTools session: Playwright's own page
+ *  functions inject its script into the page on first use, a long task that would fall into the start
+ *  being measured. */
+async function waitForProbe(cdp, field) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `window.__benchProbe.${field} !== null`,
+      returnByValue: true,
+    });
+    if (result.value === true) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the page did not note ${field}`);
 }
 
 /** Waits until no request has finished and no long task has ended for a while: the start-up work that
