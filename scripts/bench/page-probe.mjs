@@ -2,7 +2,8 @@
 // clock (milliseconds from navigation):
 // - interactive: the first frame in which the button with the given text is drawn, hydrated, enabled, on
 //   screen and not covered (a tap at its centre reaches it), taken at the first task after that frame,
-//   which is when a tap made then would be handled;
+//   which is when a tap made then would be handled; each frame is judged as it is drawn, after its
+//   animation-frame callbacks and layout;
 // - tapAt: the time stamp of the first pointer-down on that button;
 // - chartShown: the first frame after the tap in which a canvas painted since the tap is visible on
 //   screen, again taken at the first task after that frame;
@@ -58,26 +59,34 @@ export function pageProbe(buttonText) {
     channel.port2.postMessage(0);
   };
 
-  const watchButton = () =>
+  /** Calls `check` at the end of each frame until it returns true: after the frame's animation-frame
+   *  callbacks and its layout, so that it sees what the frame shows (a page that the toolkit reveals in an
+   *  animation-frame callback counts in the frame that first draws it). A fresh resize observation is
+   *  delivered in the same frame, after layout. */
+  const eachFrameEnd = (check) =>
     requestAnimationFrame(() => {
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        if (!check()) eachFrameEnd(check);
+      });
+      observer.observe(document.documentElement);
+    });
+  const watchButton = () =>
+    eachFrameEnd(() => {
       const b = findButton();
-      if (b && usable(b)) {
-        afterThisFrame((t) => {
-          probe.interactive = t;
-        });
-      } else {
-        watchButton();
-      }
+      if (!b || !usable(b)) return false;
+      afterThisFrame((t) => {
+        probe.interactive = t;
+      });
+      return true;
     });
   const watchChart = () =>
-    requestAnimationFrame(() => {
-      if (painted.some((c) => c.isConnected && onScreen(c))) {
-        afterThisFrame((t) => {
-          probe.chartShown = t;
-        });
-      } else {
-        watchChart();
-      }
+    eachFrameEnd(() => {
+      if (!painted.some((c) => c.isConnected && onScreen(c))) return false;
+      afterThisFrame((t) => {
+        probe.chartShown = t;
+      });
+      return true;
     });
   document.addEventListener(
     'pointerdown',
