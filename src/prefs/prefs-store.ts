@@ -2,6 +2,9 @@
 // keys into this memory cache; reads are synchronous from the cache, writes update it at once and are
 // persisted in issue order without anyone awaiting them.
 import { Preferences } from '@capacitor/preferences';
+// The plugin's web implementation travels in the first script: the plugin would otherwise fetch it on
+// the first read, and start-up waits for that read before it can load the language file.
+import '@capacitor/preferences/dist/esm/web.js';
 import { parseWholeNumber } from './whole-number';
 
 export const HIST_INPUT_LST = 'HIST_INPUT_LST';
