@@ -2,8 +2,9 @@
 // "noMenuPad" asks for it, otherwise the pad layout with the menu standing one third of the width
 // wide beside the page; the advertisement strip under both; the named routes inside.
 import { IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { afterFirstScreen, firstScreenShown } from '../kit/first-screen';
 import { readPrefBool } from '../prefs/pref-keys';
 import { appInfo, applyScreenWidth, PHONE_MAX_WIDTH } from './app-info';
 import { cssVars } from './css-vars';
@@ -24,6 +25,45 @@ export function startPage(): PageIndex {
 function AdStrip({ page }: { page: PageIndex }) {
   const Banner = BANNER_AD;
   return <div className="tolmo-ad-strip">{page === BANNER_PAGE && Banner ? <Banner /> : null}</div>;
+}
+
+interface ShellMenuProps {
+  permanent: boolean;
+  menuRef: RefObject<HTMLIonMenuElement | null>;
+  closeDrawer: () => Promise<unknown>;
+}
+
+/** The menu pane. As a drawer its contents are built once the first screen is on show, or as soon as it
+ *  starts to open: closed, it shows nothing, and building it with the first screen would hold that
+ *  screen back. Beside the page it is built at once. */
+function ShellMenu({ permanent, menuRef, closeDrawer }: ShellMenuProps) {
+  const [built, setBuilt] = useState(() => permanent || firstScreenShown());
+  // a turn into the pad layout shows the menu at once
+  if (permanent && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return;
+    let live = true;
+    // in slices, so that a tap on the first screen meanwhile is not kept waiting
+    void afterFirstScreen().then(() => {
+      if (live) startTransition(() => setBuilt(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [built]);
+
+  return (
+    <IonMenu
+      ref={menuRef}
+      contentId="main"
+      menuId="main-menu"
+      type="overlay"
+      className="tolmo-menu-pane"
+      onIonWillOpen={() => setBuilt(true)}
+    >
+      {built && <MainMenu closeDrawer={permanent ? undefined : closeDrawer} />}
+    </IonMenu>
+  );
 }
 
 export function AppShell() {
@@ -60,9 +100,7 @@ export function AppShell() {
           className={permanentMenu ? 'tolmo-pad' : 'tolmo-phone'}
           style={cssVars({ '--side-width': `${appInfo.menuWidth}px` })}
         >
-          <IonMenu ref={menuRef} contentId="main" menuId="main-menu" type="overlay" className="tolmo-menu-pane">
-            <MainMenu closeDrawer={permanentMenu ? undefined : closeDrawer} />
-          </IonMenu>
+          <ShellMenu permanent={permanentMenu} menuRef={menuRef} closeDrawer={closeDrawer} />
           <IonRouterOutlet id="main" animated={false}>
             <Route path="/" element={<HomePage pageIndex={home} />} />
             {ALL_PAGES.filter((p) => routeOf(p) !== null).map((p) => (

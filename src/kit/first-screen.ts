@@ -4,13 +4,22 @@
 // after it hands the root to React.
 
 let markShown: () => void = () => {};
+let shownYet = false;
 const shown = new Promise<void>((resolve) => {
-  markShown = resolve;
+  markShown = () => {
+    shownYet = true;
+    resolve();
+  };
 });
 
 /** Resolves once the first screen is on show. */
 export function afterFirstScreen(): Promise<void> {
   return shown;
+}
+
+/** Whether the first screen is on show already (a screen built later need not wait for it). */
+export function firstScreenShown(): boolean {
+  return shownYet;
 }
 
 /** Two frames let React commit the root and the toolkit draw it; the idle time after them marks it shown

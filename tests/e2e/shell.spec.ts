@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { menu, openDrawer, shown, storePrefs, withPrefs } from './steps';
+import { menu, openDrawer, shown, storePrefs, withoutIdleCallbacks, withPrefs } from './steps';
 
 const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
 
@@ -63,6 +63,14 @@ test.describe('layout', () => {
     await expect(menuButton(page)).toBeVisible();
     await expect(menu(page)).not.toBeInViewport();
     await openDrawer(page);
+    await expect(menu(page).locator('.tolmo-menu-item').first()).toBeInViewport();
+  });
+
+  test('a drawer opened before the first screen counts as shown lists every entry', async ({ page }) => {
+    await withoutIdleCallbacks(page);
+    await page.goto('/');
+    await openDrawer(page);
+    await expect(menu(page).locator('.tolmo-menu-item')).toHaveCount(5);
     await expect(menu(page).locator('.tolmo-menu-item').first()).toBeInViewport();
   });
 

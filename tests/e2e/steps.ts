@@ -112,6 +112,14 @@ export async function openDrawer(page: Page) {
   await expect(menu(page)).toHaveClass(/show-menu/);
 }
 
+/** Keeps the browser from ever calling back when idle: the app then never counts its first screen as
+ *  shown, and leaves what waits for that undone. */
+export async function withoutIdleCallbacks(page: Page) {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+}
+
 /** Opens a screen through the drawer menu, by its menu text. */
 export async function openFromMenu(page: Page, text: string) {
   await openDrawer(page);
