@@ -7,6 +7,7 @@ import { Route, useLocation } from 'react-router-dom';
 import { afterFirstScreen, firstScreenShown } from '../kit/first-screen';
 import { readPrefBool } from '../prefs/pref-keys';
 import { appInfo, applyScreenWidth, PHONE_MAX_WIDTH } from './app-info';
+import { closeDrawerAtOnce } from './close-drawer';
 import { cssVars } from './css-vars';
 import { applyOrientationRule } from './device-display';
 import { HomePage } from './home-page';
@@ -89,7 +90,7 @@ export function AppShell() {
     () => ({ permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage }),
     [permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage],
   );
-  const closeDrawer = useCallback(() => menuRef.current?.close(false) ?? Promise.resolve(), []);
+  const closeDrawer = useCallback(() => closeDrawerAtOnce(menuRef.current), []);
 
   return (
     <ShellContext.Provider value={shell}>

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { menu, openDrawer, shown, storePrefs, withoutIdleCallbacks, withPrefs } from './steps';
+import { menu, onScreen, openDrawer, openFromMenu, shown, storePrefs, withoutIdleCallbacks, withPrefs } from './steps';
 
 const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
 
@@ -108,8 +108,7 @@ test.describe('menu entries', () => {
   for (const [title, route, member] of ENTRIES) {
     test(`"${title}" reaches ${route} and back returns`, async ({ page }) => {
       await page.goto('/');
-      await openDrawer(page);
-      await menu(page).locator('.tolmo-menu-item', { hasText: title }).click();
+      await openFromMenu(page, title);
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await expect(shown(page)).toHaveAttribute('data-page', member);
       await expect(shown(page).locator('ion-title')).toHaveText(title);
@@ -119,6 +118,19 @@ test.describe('menu entries', () => {
       await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     });
   }
+
+  test('an entry tapped while the drawer still slides open closes the drawer once it is open', async ({ page }) => {
+    await page.goto('/');
+    const entry = menu(page).locator('.tolmo-menu-item[data-route="/dataPage"]');
+    await expect(entry).toBeAttached();
+    await entry.evaluate((e: HTMLElement) => {
+      e.closest('ion-menu')?.addEventListener('ionWillOpen', () => e.click(), { once: true });
+    });
+    await menuButton(page).click();
+    await onScreen(page, 'dataPage');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.locator('#main')).not.toHaveClass(/menu-content-open/);
+  });
 
   test('on a pad an entry replaces the page beside the permanent menu', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
