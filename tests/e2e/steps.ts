@@ -594,10 +594,13 @@ export function canvasColourCount(
 export const recordList = (page: Page) => screen(page, 'dataPage');
 export const recordRows = (page: Page) => recordList(page).locator('.rec-row');
 
-/** Drags the row toward its start, as a finger would, until its actions show (the toolkit ignores a
- * drag that comes too soon after a pane closed, so the drag is repeated until the pane opens). */
+/** Drags the row toward its start, as a finger would, until it stands open on its actions. A row that is
+ * closing (for 600 ms after it closed) still carries the classes of an open row and ignores a drag, so each
+ * drag waits for the row to rest; a row that has only just been built has no drag gesture yet, so the drag
+ * is repeated until the row opens. */
 export async function swipeRow(page: Page, row: Locator) {
   await expect(async () => {
+    await expect(row).not.toHaveClass(/item-sliding-closing/);
     const box = await row.boundingBox();
     if (!box) throw new Error('row not on screen');
     const y = box.y + box.height / 2;
@@ -605,7 +608,9 @@ export async function swipeRow(page: Page, row: Locator) {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.4, y, { steps: 12 });
     await page.mouse.up();
-    await expect(row).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+    await expect
+      .poll(() => row.evaluate((r: HTMLIonItemSlidingElement) => r.getOpenAmount()), { timeout: 1000 })
+      .toBeGreaterThan(0);
   }).toPass({ timeout: 10_000 });
 }
 
