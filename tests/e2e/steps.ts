@@ -157,16 +157,18 @@ const offCentre = (option: Locator) =>
   });
 
 /** Turns a column of the open platform wheel picker (by class, or by place) to the entry with exactly this
- *  text, and waits until the entry stands in the picker's highlight. The entry is first scrolled into view
- *  and the column left to settle: a tap while the column still settles is overridden by the entry the
- *  settling ends on. */
+ *  text the way a flick ends, by the column taking the value of the entry it comes to rest on, and waits
+ *  until that entry stands in the picker's highlight as the column's value. The column is first left to
+ *  rest on its value: a value set while the column still settles is overridden by the entry the settling
+ *  ends on. No scroll brings the entry into view first: the column does not hear a scroll in the frame it
+ *  shows in, and one it hears commits the entry it stops on, which need not be the one asked for. */
 export async function turnTo(page: Page, column: string | number, text: string) {
   const columns = page.locator('ion-datetime ion-picker-column');
   const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
   const option = col.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
-  await option.scrollIntoViewIfNeeded();
   await expect.poll(() => offCentre(col.locator('ion-picker-column-option[part~="active"]'))).toBeLessThan(2);
-  await option.click();
+  await option.evaluate((o: HTMLIonPickerColumnOptionElement) => o.closest('ion-picker-column')?.setValue(o.value));
+  await expect(option).toHaveAttribute('part', /\bactive\b/);
   await expect.poll(() => offCentre(option)).toBeLessThan(2);
 }
 
