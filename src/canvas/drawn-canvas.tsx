@@ -7,6 +7,7 @@
 // - the repaint test: a paint only when an entry of the repaint key or the size changed;
 // - when it paints: through the paint scheduler, the most visible canvas first.
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { appInfo } from '../app/app-info';
 import type { KitCanvas } from '../kit/canvas-draw';
 import { getBaseSide } from './canvas-size';
@@ -68,7 +69,9 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
       if (w > 0) setGiven(w);
     };
     measured(box.getBoundingClientRect().width);
-    const observer = new ResizeObserver(([entry]) => measured(entry.contentRect.width));
+    // a box laid out only now (a page whose toolkit content has just been drawn) takes its width in the
+    // same frame, so that its paint can come before the frame is shown
+    const observer = new ResizeObserver(([entry]) => flushSync(() => measured(entry.contentRect.width)));
     observer.observe(box);
     return () => observer.disconnect();
   }, []);

@@ -55,6 +55,19 @@ describe('paint scheduler', () => {
     expect(frames).toHaveLength(0);
   });
 
+  it('a canvas asked for in the frame that shows the first paint waits for a later frame', async () => {
+    const painted: string[] = [];
+    requestPaint(canvasAt(60), () => painted.push('first'));
+    await microtasks();
+    requestPaint(canvasAt(500), () => painted.push('later'));
+    await microtasks();
+    expect(painted).toEqual(['first']);
+    frame();
+    expect(painted).toEqual(['first']);
+    frame();
+    expect(painted).toEqual(['first', 'later']);
+  });
+
   it('a canvas asked for twice paints once, with the later job; a cancelled one never', async () => {
     const painted: string[] = [];
     const a = canvasAt(0);

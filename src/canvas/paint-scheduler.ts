@@ -2,6 +2,7 @@
 // strips, the strength strip); painting them all in the task that shows the screen makes the first chart
 // wait for the last. Here the canvas the user sees first paints at once, before the screen is first shown,
 // and every other one follows in a frame of its own, those on screen before those below it.
+import { whenIdle } from '../kit/idle-task';
 
 type PaintJob = () => void;
 
@@ -37,9 +38,10 @@ function runFirst(): void {
   }
 }
 
-/** The next paint in a frame of its own; `skipFrame` leaves the frame now being made to the paint just done. */
+/** The next paint in a frame of its own; `skipFrame` leaves the frame now being made to the paint just done,
+ *  also for canvases asked for later in that frame (such as boxes first laid out in it). */
 function scheduleFrame(skipFrame: boolean): void {
-  if (framePending || queue.size === 0) return;
+  if (framePending || (queue.size === 0 && !skipFrame)) return;
   framePending = true;
   const onFrame = () => {
     framePending = false;
@@ -74,4 +76,10 @@ export function whenPaintsDone(): Promise<void> {
     const check = () => (queue.size === 0 && !soonPending && !framePending ? resolve() : requestAnimationFrame(check));
     check();
   });
+}
+
+/** Runs `job` once no paint is waiting and the browser is idle: work that the screen does not show yet
+ *  follows everything it draws. */
+export function afterPaintsIdle(job: () => void): void {
+  void whenPaintsDone().then(() => whenIdle(job));
 }

@@ -2,6 +2,7 @@
 // page most likely opened next) waits here until that screen is drawn and the main thread is idle, so it
 // neither delays the screen nor takes the network from it. Start-up calls `noteFirstScreenRendered` right
 // after it hands the root to React.
+import { whenIdle } from './idle-task';
 
 let markShown: () => void = () => {};
 let shownYet = false;
@@ -25,10 +26,5 @@ export function firstScreenShown(): boolean {
 /** Two frames let React commit the root and the toolkit draw it; the idle time after them marks it shown
  *  (a platform without idle callbacks takes the next task). */
 export function noteFirstScreenRendered(): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => markShown(), { timeout: 1000 });
-      else setTimeout(markShown, 0);
-    }),
-  );
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(markShown)));
 }

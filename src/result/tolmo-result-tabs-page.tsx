@@ -1,13 +1,16 @@
 // The result page: the chart on screen on four tabs (chart, tools, comments, data) under an app bar with
-// the back button, the tab's title and the time-shift actions. Every tab stays mounted while another is
-// shown, so each keeps its state; tabs change only through the bottom bar.
-import { IonActionSheet, IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+// the back button, the tab's title and the time-shift actions. The page first builds the tab it shows;
+// the others are built once its view is drawn and the browser is idle, or when opened before that. A
+// built tab stays mounted while another is shown, so each keeps its state; tabs change only through the
+// bottom bar.
+import { IonActionSheet, IonButton, IonContent, IonFooter, IonIcon, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import type { PageProps } from '../app/page-props';
+import { afterPaintsIdle } from '../canvas/paint-scheduler';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
 import { BackBar } from '../kit/back-bar';
@@ -41,6 +44,7 @@ function TabBody({ index, facadeCallback }: { index: number; facadeCallback: Fac
 
 export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgument }: PageProps) {
   const [curTab, setCurTab] = useState(0);
+  const [built, setBuilt] = useState<readonly boolean[]>(() => RESULT_TABS.map((_, i) => i === 0));
   const [sheetOpen, setSheetOpen] = useState(false);
   const routes = useNamedRoutes();
   useChartStateVersion();
@@ -54,6 +58,15 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
     },
     [getFacadeResult],
   );
+
+  useIonViewDidEnter(() => {
+    afterPaintsIdle(() => setBuilt((b) => (b.every(Boolean) ? b : RESULT_TABS.map(() => true))));
+  });
+
+  const openTab = (i: number) => {
+    setBuilt((b) => (b[i] ? b : b.map((v, j) => v || j === i)));
+    setCurTab(i);
+  };
 
   const backPage = () => {
     console.log(`[TolmoResultTabsPageState] _backPage ... (from list: ${dbListRefresh !== null})`);
@@ -84,27 +97,29 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
   return (
     <>
       <BackBar title={getLocaleStr(pageTitleKey(curTab))} onBack={backPage} end={shiftButtons} />
-      <IonActionSheet
-        isOpen={sheetOpen && actions === 'sheet'}
-        mode="ios"
-        onDidDismiss={() => setSheetOpen(false)}
-        buttons={SHIFT_STEPS.map((s) => ({
-          text: getLocaleStr(s.textKey),
-          icon: SHIFT_ICONS[s.icon],
-          cssClass: 'result-sheet-action',
-          handler: () => {
-            shift(s.step);
-            // the sheet stays open for further steps; a tap outside closes it
-            return false;
-          },
-        }))}
-      />
+      {actions === 'sheet' && (
+        <IonActionSheet
+          isOpen={sheetOpen}
+          mode="ios"
+          onDidDismiss={() => setSheetOpen(false)}
+          buttons={SHIFT_STEPS.map((s) => ({
+            text: getLocaleStr(s.textKey),
+            icon: SHIFT_ICONS[s.icon],
+            cssClass: 'result-sheet-action',
+            handler: () => {
+              shift(s.step);
+              // the sheet stays open for further steps; a tap outside closes it
+              return false;
+            },
+          }))}
+        />
+      )}
       <IonContent scrollY={false}>
         <div className="result-tabs-frame">
           <CardBKContainer />
           {RESULT_TABS.map((t, i) => (
             <div key={t.labelKey} className="result-tab-body" hidden={i !== curTab} data-tab={i}>
-              <TabBody index={i} facadeCallback={getFacadeResult} />
+              {built[i] && <TabBody index={i} facadeCallback={getFacadeResult} />}
             </div>
           ))}
         </div>
@@ -118,7 +133,7 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
               role="tab"
               className="result-tab-button"
               aria-selected={i === curTab}
-              onClick={() => setCurTab(i)}
+              onClick={() => openTab(i)}
             >
               {getLocaleStr(t.labelKey)}
             </button>
