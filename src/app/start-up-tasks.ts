@@ -1,11 +1,13 @@
 // Work that start-up begins once the preferences are loaded and never waits for: opening the record
 // databases (own file first, then the other version's), initialising the advertising service, and,
-// once the first screen is up, loading the chart engine and the result page's code.
+// once the first screen is up, loading the chart engine and the result page's code and looking up the
+// chart fonts.
 // Each service adds its opener here; a failure is logged and handled by the service on first use
 // (a failed engine load is tried again by the next compute, whose screen reports a second failure).
 import { initAdmob } from '../ads/ad-util';
 import { openEngine } from '../facade/engine-bridge';
 import { afterFirstScreen } from '../kit/first-screen';
+import { warmUpChartFonts } from '../kit/font-warm-up';
 import { openRecordDatabases } from '../records';
 import { RESULT_TABS_PAGE } from './page-registry';
 
@@ -13,7 +15,11 @@ function loadChartCode(): Promise<unknown> {
   return afterFirstScreen().then(() => Promise.all([openEngine(), RESULT_TABS_PAGE.preload()]));
 }
 
-export const START_UP_TASKS: readonly (() => unknown)[] = [openRecordDatabases, initAdmob, loadChartCode];
+function warmUpFonts(): Promise<void> {
+  return afterFirstScreen().then(warmUpChartFonts);
+}
+
+export const START_UP_TASKS: readonly (() => unknown)[] = [openRecordDatabases, initAdmob, loadChartCode, warmUpFonts];
 
 export function runStartUpTasks(tasks: readonly (() => unknown)[] = START_UP_TASKS): void {
   for (const task of tasks) {
