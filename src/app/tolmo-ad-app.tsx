@@ -12,7 +12,7 @@ import { applyTextScale } from './device-display';
 import { RootContext } from './root-context';
 
 /** The router's coming defaults, taken now so that its upgrade changes nothing. */
-const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
 
 export interface TolmoAdAppProps {
   /** The locale whose language file start-up has already loaded. */
