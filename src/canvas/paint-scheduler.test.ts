@@ -68,6 +68,28 @@ describe('paint scheduler', () => {
     expect(painted).toEqual(['first', 'later']);
   });
 
+  it('while the first painted canvas waits for its page to be revealed, the others wait too', async () => {
+    const painted: string[] = [];
+    const first = canvasAt(60);
+    let revealed = false;
+    first.checkVisibility = () => revealed;
+    document.body.append(first);
+    requestPaint(first, () => painted.push('first'));
+    requestPaint(canvasAt(500), () => painted.push('later'));
+    await microtasks();
+    frame();
+    frame();
+    expect(painted).toEqual(['first']);
+    revealed = true;
+    // the frame that finds it shown, and the one after it, draw nothing else
+    frame();
+    frame();
+    expect(painted).toEqual(['first']);
+    frame();
+    expect(painted).toEqual(['first', 'later']);
+    first.remove();
+  });
+
   it('a canvas asked for twice paints once, with the later job; a cancelled one never', async () => {
     const painted: string[] = [];
     const a = canvasAt(0);

@@ -17,7 +17,8 @@ function priority(el: Element): [number, number] {
   return [onScreen ? 0 : 1, r.top];
 }
 
-function runFirst(): void {
+/** The painted canvas, or undefined when none was waiting. */
+function runFirst(): Element | undefined {
   let best: Element | undefined;
   let bestKey: [number, number] = [2, 0];
   for (const el of queue.keys()) {
@@ -27,7 +28,7 @@ function runFirst(): void {
       bestKey = key;
     }
   }
-  if (!best) return;
+  if (!best) return undefined;
   const job = queue.get(best);
   queue.delete(best);
   try {
@@ -36,19 +37,39 @@ function runFirst(): void {
     // one canvas that cannot be drawn leaves the others to paint
     console.error('[requestPaint] paint failed: ', e);
   }
+  return best;
 }
 
-/** The next paint in a frame of its own; `skipFrame` leaves the frame now being made to the paint just done,
- *  also for canvases asked for later in that frame (such as boxes first laid out in it). */
-function scheduleFrame(skipFrame: boolean): void {
-  if (framePending || (queue.size === 0 && !skipFrame)) return;
+/** A canvas in the window that is not shown yet: its page is still transparent, as the toolkit keeps a page
+ *  that is being opened until its own elements are drawn. */
+function awaitsReveal(el: Element): boolean {
+  if (!el.isConnected || typeof el.checkVisibility !== 'function' || priority(el)[0] !== 0) return false;
+  return !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+}
+
+/** The next paint in a frame of its own. With `shown`, the canvas just painted, the frame now being made and
+ *  the frame that first shows that canvas are left to it, also against canvases asked for meanwhile (such as
+ *  boxes first laid out in those frames). */
+function scheduleFrame(shown?: Element): void {
+  if (framePending || (queue.size === 0 && !shown)) return;
   framePending = true;
   const onFrame = () => {
     framePending = false;
     runFirst();
-    scheduleFrame(false);
+    scheduleFrame();
   };
-  requestAnimationFrame(skipFrame ? () => requestAnimationFrame(onFrame) : onFrame);
+  // a canvas painted before its page is revealed may be revealed by a callback of the very frame that finds
+  // it shown, which is then the first to show it: the frame after that one is left to it too
+  let hidden = shown !== undefined && awaitsReveal(shown);
+  const whenShown = () => {
+    if (shown && awaitsReveal(shown)) {
+      hidden = true;
+      requestAnimationFrame(whenShown);
+    } else {
+      requestAnimationFrame(hidden ? () => requestAnimationFrame(onFrame) : onFrame);
+    }
+  };
+  requestAnimationFrame(shown ? whenShown : onFrame);
 }
 
 /** Asks for `job` to paint the canvas `el`; a later request for the same canvas replaces an earlier one that
@@ -60,8 +81,7 @@ export function requestPaint(el: Element, job: PaintJob): void {
   soonPending = true;
   queueMicrotask(() => {
     soonPending = false;
-    runFirst();
-    scheduleFrame(true);
+    scheduleFrame(runFirst());
   });
 }
 

@@ -3,7 +3,7 @@
 // the others are built once its view is drawn and the browser is idle, or when opened before that. A
 // built tab stays mounted while another is shown, so each keeps its state; tabs change only through the
 // bottom bar.
-import { IonActionSheet, IonButton, IonContent, IonFooter, IonIcon, useIonViewDidEnter } from '@ionic/react';
+import { IonActionSheet, IonButton, IonFooter, IonIcon, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { appInfo } from '../app/app-info';
@@ -114,7 +114,7 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
           }))}
         />
       )}
-      <IonContent scrollY={false}>
+      <div className="result-content">
         <div className="result-tabs-frame">
           <CardBKContainer />
           {RESULT_TABS.map((t, i) => (
@@ -123,7 +123,7 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
             </div>
           ))}
         </div>
-      </IonContent>
+      </div>
       <IonFooter>
         <div className="result-tab-bar" role="tablist">
           {RESULT_TABS.map((t, i) => (
