@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { SCRIPT_RUN_MS } from '../src/test-kit/time-limits';
-import { toHant } from './hant.mjs';
+import { toHant, toHantModule } from './hant.mjs';
 
 describe('traditional-script generator', () => {
   it(
@@ -22,5 +22,13 @@ describe('traditional-script generator', () => {
     ['【红艳】', '【紅艷】'],
   ])('converts %s to %s', (hans, hant) => {
     expect(toHant(hans)).toBe(hant);
+  });
+
+  it("points a simplified module's imports of simplified modules at their traditional siblings", () => {
+    const source =
+      "import type { UGLine } from './ug-card-info';\nexport { SS_SEGMENTS } from '../shensha/ss-texts.hans';\n";
+    expect(toHantModule(source)).toBe(
+      "import type { UGLine } from './ug-card-info';\nexport { SS_SEGMENTS } from '../shensha/ss-texts.hant';\n",
+    );
   });
 });

@@ -1,1 +1,2 @@
 export function toHant(text: string): string;
+export function toHantModule(source: string): string;

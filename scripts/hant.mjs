@@ -10,3 +10,9 @@ export function toHant(text) {
   for (const [wrong, right] of pairs) out = out.split(wrong).join(right);
   return out;
 }
+
+/** The traditional sibling of a simplified text module: its texts converted, and its imports of other
+ *  simplified modules pointed at their traditional siblings. */
+export function toHantModule(source) {
+  return toHant(source).replace(/(from '\.{1,2}\/[^']*)\.hans';/g, "$1.hant';");
+}
