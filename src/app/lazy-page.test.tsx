@@ -2,6 +2,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
+import { scriptTexts } from '../i18n/script-texts';
+import { setPreferencesForTest } from '../prefs/prefs-store';
 import { lazyPage } from './lazy-page';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
@@ -50,5 +52,23 @@ describe('lazy pages', () => {
     render(<Page {...props} />);
     expect(await screen.findByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a page once its script's table its code reads has come; a failed table is fetched again", async () => {
+    setLocalizations('zh-Hans', { MSG_PAGE_LOAD_FAILED: '这一页未能载入' });
+    setPreferencesForTest({ code: 'zh-Hans' });
+    const hans = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('简体表');
+    const hant = vi.fn(async () => '繁體表');
+    const Page = lazyPage(async () => {
+      // a page's code makes its table family as it is evaluated
+      const texts = scriptTexts({ 'zh-Hans': hans, 'zh-Hant': hant });
+      return () => <p>{texts.get('zh-Hans')}</p>;
+    });
+    render(<Page {...props} />);
+    expect((await screen.findByRole('alert')).textContent).toBe('这一页未能载入');
+    cleanup();
+    render(<Page {...props} />);
+    expect(await screen.findByText('简体表')).toBeTruthy();
+    expect(hant).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
-// A page whose code is fetched the first time it is shown, so that the first screen carries only its own.
+// A page whose code is fetched the first time it is shown, so that the first screen carries only its own;
+// the text tables that code reads come with it.
 // A failed fetch shows a message in the page body; opening the page again tries the fetch again.
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
 import { getLocaleStr } from '../i18n/localizations';
 import type { PageProps } from './page-props';
+import { loadTextTablesInUse } from './text-tables';
 
 type PageLoader = () => Promise<ComponentType<PageProps>>;
 
@@ -58,16 +60,19 @@ function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
 export function lazyPage(load: PageLoader): LazyPage {
   let loading: Promise<ComponentType<PageProps>> | null = null;
   const fetchOnce = () => {
-    loading ??= load().then(
-      (component) => {
-        slot.ready = component;
-        return component;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
+    loading ??= load()
+      // the page's code reads its text tables synchronously: those of the scripts in use arrive with it
+      .then((component) => loadTextTablesInUse().then(() => component))
+      .then(
+        (component) => {
+          slot.ready = component;
+          return component;
+        },
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      );
     return loading;
   };
   const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));

@@ -2,7 +2,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setLocalizations } from '../i18n/localizations';
+import { getLocaleStr, setLocalizations } from '../i18n/localizations';
+import { scriptTexts } from '../i18n/script-texts';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
@@ -77,5 +78,32 @@ describe('TolmoAdApp', () => {
     expect(shownMessages[0]).toMatch(/^無法載入語言文件\n.*404/);
     expect(screen.getAllByText('八字排盤').length).toBeGreaterThan(0);
     expect(document.documentElement.lang).toBe('zh-Hant');
+  });
+
+  it("a language change fetches the new script's text tables of the pages fetched so far before the rebuild", async () => {
+    serveLanguageFiles();
+    setPreferencesForTest({});
+    setLocalizations('zh-Hant', files.zh_Hant);
+    shownMessages.length = 0;
+    const texts = scriptTexts({
+      'zh-Hant': async () => '繁體表',
+      'zh-Hans': vi.fn().mockRejectedValueOnce(new Error('no table')).mockResolvedValue('简体表'),
+    });
+    const shown: string[] = [];
+    PAGE_COMPONENTS[PageIndex.tolmoPage] = (props: PageProps) => {
+      shown.push(getLocaleStr('MENU_QI_GUA') === '八字排盘' ? texts.get('zh-Hans') : '');
+      return Probe(props);
+    };
+    render(<TolmoAdApp initialLocale="zh-Hant" />);
+    expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
+    // a table that cannot be fetched keeps the language, its texts and the page, and says so
+    act(() => switchLocale('zh-Hans'));
+    await waitFor(() => expect(shownMessages).toHaveLength(1));
+    expect(shownMessages[0]).toMatch(/^無法載入語言文件\n.*no table/);
+    expect(getLocaleStr('MENU_QI_GUA')).toBe('八字排盤');
+    expect(document.documentElement.lang).toBe('zh-Hant');
+    act(() => switchLocale('zh-Hans'));
+    await waitFor(() => expect(shown).toContain('简体表'));
+    expect(document.documentElement.lang).toBe('zh-Hans');
   });
 });

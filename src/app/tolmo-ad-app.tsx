@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getLocaleStr, type LocaleCode, loadLocalizations } from '../i18n/localizations';
+import { loadScriptTexts } from '../i18n/script-texts';
 import { showMsgOK } from '../kit/msg-dialogs';
 import { readPrefBool } from '../prefs/pref-keys';
 import { appInfo } from './app-info';
@@ -23,14 +24,19 @@ export function TolmoAdApp({ initialLocale }: TolmoAdAppProps) {
   const [state, setState] = useState({ locale: initialLocale, build: 0 });
 
   const onChangeLocale = useCallback((locale: LocaleCode) => {
-    loadLocalizations(locale).then(
-      () => setState((s) => ({ locale, build: s.build + 1 })),
-      (e: unknown) => {
-        // the texts of the current language stay loaded, so the message can use them
-        console.log(`[onChangeLocale] ${String(e)}`);
-        showMsgOK(`${getLocaleStr('MSG_LANG_LOAD_FAILED')}\n${String(e)}`, appInfo);
-      },
-    );
+    // the new script's text tables of the pages fetched so far (a page fetched from now on brings those of
+    // the script preference itself), then the language file: unless both arrive the app stays in its
+    // language
+    loadScriptTexts(locale)
+      .then(() => loadLocalizations(locale))
+      .then(
+        () => setState((s) => ({ locale, build: s.build + 1 })),
+        (e: unknown) => {
+          // the texts of the current language stay loaded, so the message can use them
+          console.log(`[onChangeLocale] ${String(e)}`);
+          showMsgOK(`${getLocaleStr('MSG_LANG_LOAD_FAILED')}\n${String(e)}`, appInfo);
+        },
+      );
   }, []);
 
   const root = useMemo(() => ({ locale: state.locale, onChangeLocale }), [state.locale, onChangeLocale]);

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
+import { loadBothScripts } from '../test-kit/text-tables';
 import { makeLXContent2Col } from './lx-card';
 import {
   getdzLXContent,
@@ -30,6 +31,8 @@ import {
 } from './lx-records';
 import { makeWXLXItem } from './lx-row';
 import { LY8W, WXLS } from './lx-tables';
+
+await loadBothScripts();
 
 const LABELS_AS_KEYS = Object.fromEntries(
   [...T10S_FIELDS, ...T12CS_FIELDS, ...WXLS_FIELDS, ...DZLX_OWN_FIELDS, ...TGLX_OWN_FIELDS, 'DZLX_SAME_WXLS'].map(

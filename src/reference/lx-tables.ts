@@ -1,10 +1,6 @@
-// The table classes of both scripts and the dispatchers that pick one by the request's script code.
-import { DZLX_FILLERS as DZLX_HANS } from './branches.hans';
-import { DZLX_FILLERS as DZLX_HANT } from './branches.hant';
-import { WXLS_FILLERS as WXLS_HANS } from './five-elements.hans';
-import { WXLS_FILLERS as WXLS_HANT } from './five-elements.hant';
-import { T12CSLX_FILLERS as T12CS_HANS } from './growth-stages.hans';
-import { T12CSLX_FILLERS as T12CS_HANT } from './growth-stages.hant';
+// The table classes of both scripts and the dispatchers that pick one by the request's script code. The
+// tables of a script are fetched when a page that shows them is (see script-texts).
+import { scriptTexts } from '../i18n/script-texts';
 import {
   COPIED_WX_FIELDS,
   type CopiedWXField,
@@ -22,10 +18,13 @@ import {
   type WXLSObj,
   type WXLSResultObj,
 } from './lx-records';
-import { TGLX_FILLERS as TGLX_HANS } from './stems.hans';
-import { TGLX_FILLERS as TGLX_HANT } from './stems.hant';
-import { T10SLX_FILLERS as T10S_HANS } from './ten-gods.hans';
-import { T10SLX_FILLERS as T10S_HANT } from './ten-gods.hant';
+
+const TEXTS = scriptTexts({
+  'zh-Hans': () => import('./lx-texts.hans'),
+  'zh-Hant': () => import('./lx-texts.hant'),
+});
+const hans = () => TEXTS.get('zh-Hans');
+const hant = () => TEXTS.get('zh-Hant');
 
 type Fillers<R> = Readonly<Record<number, () => R>>;
 
@@ -36,32 +35,32 @@ function fill<R>(fillers: Fillers<R>, id: number): R {
 
 export class T10SLX8WHans {
   getT10SLX(id: number): T10SLXResultObj {
-    return fill(T10S_HANS, id);
+    return fill(hans().T10SLX_FILLERS, id);
   }
 }
 export class T10SLX8WHant {
   getT10SLX(id: number): T10SLXResultObj {
-    return fill(T10S_HANT, id);
+    return fill(hant().T10SLX_FILLERS, id);
   }
 }
 export class T12CSLX8WHans {
   getT12CSLX(id: number): T12CSLXResultObj {
-    return fill(T12CS_HANS, id);
+    return fill(hans().T12CSLX_FILLERS, id);
   }
 }
 export class T12CSLX8WHant {
   getT12CSLX(id: number): T12CSLXResultObj {
-    return fill(T12CS_HANT, id);
+    return fill(hant().T12CSLX_FILLERS, id);
   }
 }
 export class WXLSzhHans {
   getWXLS(id: number): WXLSResultObj {
-    return fill(WXLS_HANS, id);
+    return fill(hans().WXLS_FILLERS, id);
   }
 }
 export class WXLSzhHant {
   getWXLS(id: number): WXLSResultObj {
-    return fill(WXLS_HANT, id);
+    return fill(hant().WXLS_FILLERS, id);
   }
 }
 
@@ -84,22 +83,22 @@ function gzRecord<Own>(entry: GZEntry<Own>, elements: ElementTable) {
 
 export class DZLX8WHans {
   getDZLX(id: number): DZLXResultObj {
-    return gzRecord<DZLXOwn>(fill(DZLX_HANS, id), new WXLSzhHans());
+    return gzRecord<DZLXOwn>(fill(hans().DZLX_FILLERS, id), new WXLSzhHans());
   }
 }
 export class DZLX8WHant {
   getDZLX(id: number): DZLXResultObj {
-    return gzRecord<DZLXOwn>(fill(DZLX_HANT, id), new WXLSzhHant());
+    return gzRecord<DZLXOwn>(fill(hant().DZLX_FILLERS, id), new WXLSzhHant());
   }
 }
 export class TGLX8WHans {
   getTGLX(id: number): TGLXResultObj {
-    return gzRecord<TGLXOwn>(fill(TGLX_HANS, id), new WXLSzhHans());
+    return gzRecord<TGLXOwn>(fill(hans().TGLX_FILLERS, id), new WXLSzhHans());
   }
 }
 export class TGLX8WHant {
   getTGLX(id: number): TGLXResultObj {
-    return gzRecord<TGLXOwn>(fill(TGLX_HANT, id), new WXLSzhHant());
+    return gzRecord<TGLXOwn>(fill(hant().TGLX_FILLERS, id), new WXLSzhHant());
   }
 }
 

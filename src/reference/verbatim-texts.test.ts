@@ -1,6 +1,7 @@
 // The traditional tables are generated from the simplified ones; these are the traditional texts they
 // must hold word for word, and the simplified ones they come from.
 import { describe, expect, it } from 'vitest';
+import { loadBothScripts } from '../test-kit/text-tables';
 import {
   COPIED_WX_FIELDS,
   DZLX_OWN_FIELDS,
@@ -21,6 +22,8 @@ import {
   WXLSzhHans,
   WXLSzhHant,
 } from './lx-tables';
+
+await loadBothScripts();
 
 /** "simplified / traditional", or one text when both scripts agree. */
 function pair(text: string): [string, string] {

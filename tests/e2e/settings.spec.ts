@@ -40,6 +40,35 @@ test.describe('settings', () => {
     expect(await stored(page, 'code')).toBe('zh-Hans');
   });
 
+  test('a page with a text table fetches only the script in use; after a new language it shows the other at once', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const script = /\/knowledge-texts\.(han[st])-[^/]*\.js$/.exec(r.url())?.[1];
+      if (script) fetched.push(script);
+    });
+    const openKnowledge = async (menuText: string, helpText: string) => {
+      await openFromMenu(page, menuText);
+      await shown(page).getByRole('button', { name: helpText }).click();
+      await onScreen(page, 'ugBase');
+    };
+    await page.goto('/');
+    await openKnowledge('幫助', '八字基礎知識');
+    await expect(shown(page).locator('.kit-card-header').first()).toHaveText('五行生剋');
+    expect(fetched).toEqual(['hant']);
+
+    await shown(page).getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'ugPage');
+    await openFromMenu(page, '設置');
+    await onScreen(page, 'sysPage');
+    await choose(page, '界面語言', '簡體中文');
+    await expect(shown(page).locator('ion-title')).toHaveText('设置');
+    expect(fetched).toEqual(['hant', 'hans']);
+    await openKnowledge('帮助', '八字基础知识');
+    await expect(shown(page).locator('.kit-card-header').first()).toHaveText('五行生克');
+  });
+
   test('a chart switch on a sub-page is stored and shows after a reload', async ({ page }) => {
     await page.goto('/sysPage');
     await settingRow(page, '細盤設置').click();

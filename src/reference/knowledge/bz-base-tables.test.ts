@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TypeOfUGSeg } from '../../settings/help/ug-types';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { BzBasezhHans, BzBasezhHant } from './bz-base-tables';
+
+await loadBothScripts();
 
 const S = TypeOfUGSeg;
 const KNOWLEDGE_SEGS = Object.values(TypeOfUGSeg).filter((s) => s.startsWith('bzBase_'));

@@ -1,33 +1,29 @@
 // The knowledge table in its two scripts: the headings, the help topics' lines and tables, and the
-// shen-sha cards' lines.
+// shen-sha cards' lines. The table of a script is fetched when a page that shows it is (see script-texts).
+import { scriptTexts } from '../../i18n/script-texts';
 import { type UGTableTexts, UGTextTable } from '../../settings/help/ug-card-info';
 import { TypeOfUGPage } from '../../settings/help/ug-types';
-import { SS_SEGMENTS as SS_HANS } from '../shensha/ss-texts.hans';
-import { SS_SEGMENTS as SS_HANT } from '../shensha/ss-texts.hant';
-import { BZ_BASE_TEXTS as HEADINGS_HANS } from './bz-base-texts.hans';
-import { BZ_BASE_TEXTS as HEADINGS_HANT } from './bz-base-texts.hant';
-import { TABLE_SEGMENTS as TABLES_HANS } from './knowledge-tables.hans';
-import { TABLE_SEGMENTS as TABLES_HANT } from './knowledge-tables.hant';
-import { TOPIC_SEGMENTS_1 as TOPICS_1_HANS } from './topic-texts-1.hans';
-import { TOPIC_SEGMENTS_1 as TOPICS_1_HANT } from './topic-texts-1.hant';
-import { TOPIC_SEGMENTS_2 as TOPICS_2_HANS } from './topic-texts-2.hans';
-import { TOPIC_SEGMENTS_2 as TOPICS_2_HANT } from './topic-texts-2.hant';
 
-function joinTexts(headings: UGTableTexts, ...parts: UGTableTexts['segments'][]): UGTableTexts {
-  return { textMap: headings.textMap, segments: Object.assign({}, headings.segments, ...parts) };
+type KnowledgeTexts = typeof import('./knowledge-texts.hans');
+
+function joinTexts(t: KnowledgeTexts): UGTableTexts {
+  const parts = [t.TOPIC_SEGMENTS_1, t.TOPIC_SEGMENTS_2, t.TABLE_SEGMENTS, t.SS_SEGMENTS];
+  return { textMap: t.BZ_BASE_TEXTS.textMap, segments: Object.assign({}, t.BZ_BASE_TEXTS.segments, ...parts) };
 }
 
-const HANS = joinTexts(HEADINGS_HANS, TOPICS_1_HANS, TOPICS_2_HANS, TABLES_HANS, SS_HANS);
-const HANT = joinTexts(HEADINGS_HANT, TOPICS_1_HANT, TOPICS_2_HANT, TABLES_HANT, SS_HANT);
+const TEXTS = scriptTexts({
+  'zh-Hans': () => import('./knowledge-texts.hans').then(joinTexts),
+  'zh-Hant': () => import('./knowledge-texts.hant').then(joinTexts),
+});
 
 export class BzBasezhHans extends UGTextTable {
   constructor() {
-    super('zh_Hans', TypeOfUGPage.bzBase, HANS);
+    super('zh_Hans', TypeOfUGPage.bzBase, TEXTS.get('zh-Hans'));
   }
 }
 
 export class BzBasezhHant extends UGTextTable {
   constructor() {
-    super('zh_Hant', TypeOfUGPage.bzBase, HANT);
+    super('zh_Hant', TypeOfUGPage.bzBase, TEXTS.get('zh-Hant'));
   }
 }

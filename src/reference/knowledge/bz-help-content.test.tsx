@@ -5,9 +5,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appInfo } from '../../app/app-info';
 import { setLocalizations } from '../../i18n/localizations';
 import { TypeOfUGPage } from '../../settings/help/ug-types';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { BIG_DOM_MS } from '../../test-kit/time-limits';
 import { BZHelpContent, getBaseInfoCards } from './bz-help-content';
 import { HELP_TOPIC_CARDS } from './help-topic-cards';
+
+await loadBothScripts();
 
 const LANG = {
   HLP_SEL_BASE_INFO: '知識主題',

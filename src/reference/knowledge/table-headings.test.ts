@@ -1,7 +1,10 @@
 // The knowledge headings as they must read in both scripts: the traditional ones come from the generator
 // and its overrides, so an override that touches one shows here.
 import { expect, it } from 'vitest';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { BzBasezhHans, BzBasezhHant } from './bz-base-tables';
+
+await loadBothScripts();
 
 const HEADINGS: [string, string, string][] = [
   ['wxskHeader', '五行生剋', '五行生克'],

@@ -2,7 +2,10 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LocaleCode, setLocalizations } from '../../i18n/localizations';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { findSSCard, getSSInfoWidget, SS_CARDS, SS_TOPIC_BUILDERS } from './ss-cards';
+
+await loadBothScripts();
 
 afterEach(cleanup);
 

@@ -8,10 +8,13 @@ import domainTexts from '../../i18n/lang-src/domain.json';
 import popupTexts from '../../i18n/lang-src/popups.json';
 import { type LocaleValue, setLocalizations } from '../../i18n/localizations';
 import { getTolmoBool, getTolmoStr, setPreferencesForTest } from '../../prefs/prefs-store';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { makeClickMoreItems, onChangeSeltion, onChangeToggle } from './click-more-items';
 import { PanClickMoreContent } from './pan-click-more-content';
 import { PanTipsContent } from './pan-tips-content';
 import { TipsType } from './tips-buttons';
+
+await loadBothScripts();
 
 beforeAll(() => setupIonicReact({ animated: false }));
 beforeEach(() => {

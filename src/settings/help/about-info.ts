@@ -3,8 +3,7 @@
 import { getLocaleStr } from '../../i18n/localizations';
 import { ABOUT_TEXTS as HANS } from './about-texts.hans';
 import { ABOUT_TEXTS as HANT } from './about-texts.hant';
-import { currentLocaleText } from './ug-all-utils';
-import { LOCALE_HANS, LOCALE_HANT } from './ug-tables';
+import { currentLocaleText, LOCALE_HANS, LOCALE_HANT } from './ug-locale';
 
 export const APP_VERSION = '(v6.52)';
 export const APP_ICON_PATH = 'assets/images/tolmo8dedur_icon_512.png';

@@ -1,7 +1,10 @@
 // The guide's headings and picture names as they must read in both scripts: the traditional ones come from
 // the generator and its overrides, so an override that touches one shows here.
 import { expect, it } from 'vitest';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { SoftUserGuidezhHans, SoftUserGuidezhHant } from './ug-tables';
+
+await loadBothScripts();
 
 const HEADINGS: [string, string, string][] = [
   ['ugPicRoot', 'assets/img4UG/', 'assets/img4UG/'],

@@ -3,10 +3,13 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appInfo } from '../../app/app-info';
 import { setLocalizations } from '../../i18n/localizations';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { GUIDE_CARDS, getUGPicPath, SoftUserGuideContent } from './soft-user-guide-content';
 import { makeUpgradeInfoVersion } from './upgrade-info-page';
 import { forgetAssetLoads } from './use-asset-loads';
 import { getSharePicPath, YarviIOSDataShare } from './yarvi-ios-data-share';
+
+await loadBothScripts();
 
 describe('guide pages', () => {
   const wasIOS = appInfo.isIOS;

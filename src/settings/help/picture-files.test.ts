@@ -1,6 +1,7 @@
 // Every picture that the guide, share-guide, upgrade and about texts name is packaged under public/.
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { APP_ICON_PATH } from './about-info';
 import { GUIDE_CARDS } from './soft-user-guide-content';
 import {
@@ -13,6 +14,8 @@ import {
 } from './ug-tables';
 import { TypeOfUGSeg } from './ug-types';
 import { SOFT_BANNER } from './upgrade-info-page';
+
+await loadBothScripts();
 
 const guidePictureKeys = GUIDE_CARDS.flatMap((card) => card.lines.flatMap((l) => ('picture' in l ? [l.picture] : [])));
 

@@ -1,9 +1,8 @@
 // Picks the text table of a guide or help page for the current locale, keeping the last one built.
-import { currentLocalizations, localeFileName } from '../../i18n/localizations';
 import { BzBasezhHans, BzBasezhHant } from '../../reference/knowledge/bz-base-tables';
 import type { UGCardInfo } from './ug-card-info';
+import { currentLocaleText, LOCALE_HANS } from './ug-locale';
 import {
-  LOCALE_HANS,
   ShareIOSDatazhHans,
   ShareIOSDatazhHant,
   SoftUpInfozhHans,
@@ -19,11 +18,6 @@ const TABLES: Readonly<Record<TypeOfUGPage, { hans: new () => UGCardInfo; hant: 
   [TypeOfUGPage.iOSBackup]: { hans: ShareIOSDatazhHans, hant: ShareIOSDatazhHant },
   [TypeOfUGPage.bzBase]: { hans: BzBasezhHans, hant: BzBasezhHant },
 };
-
-/** The text form of the app's current locale: "zh_Hant" or "zh_Hans". */
-export function currentLocaleText(): string {
-  return localeFileName(currentLocalizations().locale);
-}
 
 let cached: UGCardInfo | null = null;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadBothScripts } from '../../test-kit/text-tables';
 import { UGAllUtils } from './ug-all-utils';
 import type { UGCardInfo } from './ug-card-info';
 import {
@@ -10,6 +11,8 @@ import {
   SoftUserGuidezhHant,
 } from './ug-tables';
 import { TypeOfUGPage, TypeOfUGSeg, ugPageText, ugSegText } from './ug-types';
+
+await loadBothScripts();
 
 const S = TypeOfUGSeg;
 const ALL_SEGS = Object.values(TypeOfUGSeg);

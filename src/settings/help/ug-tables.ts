@@ -1,49 +1,50 @@
 // The text tables of the upgrade page, the how-to-use guide and the data-sharing guide, one class per
-// page kind and script.
-import { SHARE_IOS_DATA_TEXTS as SHARE_HANS } from './share-ios-data-texts.hans';
-import { SHARE_IOS_DATA_TEXTS as SHARE_HANT } from './share-ios-data-texts.hant';
-import { SOFT_UP_INFO_TEXTS as UP_HANS } from './soft-up-info-texts.hans';
-import { SOFT_UP_INFO_TEXTS as UP_HANT } from './soft-up-info-texts.hant';
-import { SOFT_USER_GUIDE_TEXTS as GUIDE_HANS } from './soft-user-guide-texts.hans';
-import { SOFT_USER_GUIDE_TEXTS as GUIDE_HANT } from './soft-user-guide-texts.hant';
+// page kind and script. The tables of a script are fetched when a page that shows them is (see
+// script-texts).
+import { scriptTexts } from '../../i18n/script-texts';
 import { UGTextTable } from './ug-card-info';
+import { LOCALE_HANS, LOCALE_HANT } from './ug-locale';
 import { TypeOfUGPage } from './ug-types';
 
-export const LOCALE_HANS = 'zh_Hans';
-export const LOCALE_HANT = 'zh_Hant';
+const TEXTS = scriptTexts({
+  'zh-Hans': () => import('./guide-texts.hans'),
+  'zh-Hant': () => import('./guide-texts.hant'),
+});
+const hans = () => TEXTS.get('zh-Hans');
+const hant = () => TEXTS.get('zh-Hant');
 
 export class SoftUpInfozhHans extends UGTextTable {
   constructor() {
-    super(LOCALE_HANS, TypeOfUGPage.softUpInfo, UP_HANS);
+    super(LOCALE_HANS, TypeOfUGPage.softUpInfo, hans().SOFT_UP_INFO_TEXTS);
   }
 }
 
 export class SoftUpInfozhHant extends UGTextTable {
   constructor() {
-    super(LOCALE_HANT, TypeOfUGPage.softUpInfo, UP_HANT);
+    super(LOCALE_HANT, TypeOfUGPage.softUpInfo, hant().SOFT_UP_INFO_TEXTS);
   }
 }
 
 export class SoftUserGuidezhHans extends UGTextTable {
   constructor() {
-    super(LOCALE_HANS, TypeOfUGPage.softUserGuide, GUIDE_HANS);
+    super(LOCALE_HANS, TypeOfUGPage.softUserGuide, hans().SOFT_USER_GUIDE_TEXTS);
   }
 }
 
 export class SoftUserGuidezhHant extends UGTextTable {
   constructor() {
-    super(LOCALE_HANT, TypeOfUGPage.softUserGuide, GUIDE_HANT);
+    super(LOCALE_HANT, TypeOfUGPage.softUserGuide, hant().SOFT_USER_GUIDE_TEXTS);
   }
 }
 
 export class ShareIOSDatazhHans extends UGTextTable {
   constructor() {
-    super(LOCALE_HANS, TypeOfUGPage.iOSBackup, SHARE_HANS);
+    super(LOCALE_HANS, TypeOfUGPage.iOSBackup, hans().SHARE_IOS_DATA_TEXTS);
   }
 }
 
 export class ShareIOSDatazhHant extends UGTextTable {
   constructor() {
-    super(LOCALE_HANT, TypeOfUGPage.iOSBackup, SHARE_HANT);
+    super(LOCALE_HANT, TypeOfUGPage.iOSBackup, hant().SHARE_IOS_DATA_TEXTS);
   }
 }
