@@ -149,11 +149,11 @@ test.describe('input page', () => {
       '排盤引擎沒能載入，這次無法排盤。引擎正在重新載入，請稍後再按一次排盤。',
     );
     expect(await chart(page)).toEqual(before);
-    // the failed press started the next load: let it through and wait until the module has run
+    // the failed press started the next load: let it through; the lunar line follows once the engine is open
     const loaded = page.waitForResponse(/\/assets\/engine-[^/]*\.js$/);
     release();
-    const url = (await loaded).url();
-    await page.evaluate((u) => import(u).then(() => undefined), url);
+    await loaded;
+    await expect(entry(page).getByTestId('lunar-line')).toContainText('年');
     await answerAlert(page, '排盤引擎沒能載入');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     await pressEntryButton(page, '排盤');
