@@ -1,7 +1,7 @@
 // Start-up work that the first screen does not need (the chart engine, the SQLite engine, the code of the
-// page most likely opened next) waits here until that screen is drawn and the main thread is idle, so it
-// neither delays the screen nor takes the network from it. Start-up calls `noteFirstScreenRendered` right
-// after it hands the root to React.
+// page most likely opened next, the drawer menu) waits here until that screen is drawn and the main thread
+// is idle, so it neither delays the screen nor takes the network from it. Start-up calls
+// `noteFirstScreenRendered` right after it hands the root to React.
 import { whenIdle } from './idle-task';
 
 let markShown: () => void = () => {};
@@ -23,8 +23,11 @@ export function firstScreenShown(): boolean {
   return shownYet;
 }
 
-/** Two frames let React commit the root and the toolkit draw it; the idle time after them marks it shown
- *  (a platform without idle callbacks takes the next task). */
+/** The first page is drawn in the frame in which the toolkit reveals it, as it tells the page that it has
+ *  entered (`ionViewDidEnter`, which does not bubble: caught on its way down); the idle time after that
+ *  frame marks the screen shown (a platform without idle callbacks takes the next task). Frames counted
+ *  from the hand-over would not do: React builds the shell and its first page in tasks of their own, with
+ *  frames between them. */
 export function noteFirstScreenRendered(): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(markShown)));
+  document.addEventListener('ionViewDidEnter', () => whenIdle(markShown), { capture: true, once: true });
 }
