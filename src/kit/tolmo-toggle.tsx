@@ -1,11 +1,22 @@
 // A labelled row with a switch. A tap on the row flips the value, a move of the switch sets it; either
 // writes the owner's `ToggleItem`, redraws and then calls the owner back. The row stores nothing itself.
-import { IonToggle } from '@ionic/react';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement, IonToggle as IonToggleElement } from '@ionic/core/components/ion-toggle.js';
+import type { IonToggleEvents } from '@ionic/react';
 import { useReducer, useRef } from 'react';
 import { getLocaleStr } from '../i18n/localizations';
+import { pageToolkitComponent } from './page-toolkit-component';
 import type { ToggleItem } from './toggle-item';
 import { useDomEvent } from './use-dom-event';
 import './kit.css';
+
+// only lazily fetched pages show the row
+const IonToggle = pageToolkitComponent<IonToggleElement, IonToggleEvents, Components.IonToggle>(
+  'ion-toggle',
+  IonToggleElement,
+  defineCustomElement,
+  { onIonChange: true, onIonFocus: true, onIonBlur: true },
+);
 
 export interface TolmoToggleProps {
   itemValue: ToggleItem;

@@ -1,12 +1,23 @@
 // The record list's search row and the bottom bars of its two segments.
-import { IonButton, IonIcon, IonSearchbar } from '@ionic/react';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement, IonSearchbar as IonSearchbarElement } from '@ionic/core/components/ion-searchbar.js';
+import { IonButton, IonIcon, type IonSearchbarEvents } from '@ionic/react';
 import { addCircle, closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { getHelpQMarkWidget } from '../kit/help-headers';
+import { pageToolkitComponent } from '../kit/page-toolkit-component';
 import type { Segment } from './list-state';
 import './records.css';
+
+// only the record list shows the search bar
+const IonSearchbar = pageToolkitComponent<IonSearchbarElement, IonSearchbarEvents, Components.IonSearchbar>(
+  'ion-searchbar',
+  IonSearchbarElement,
+  defineCustomElement,
+  { onIonInput: true, onIonChange: true, onIonCancel: true, onIonClear: true, onIonBlur: true, onIonFocus: true },
+);
 
 export interface SearchRowProps {
   segment: Segment;

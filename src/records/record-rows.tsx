@@ -1,15 +1,50 @@
 // The rows of the record list: three lines of a record on alternating backgrounds, with the actions a
 // swipe toward the row's start reveals. Own rows edit and delete; rows of the other version's file
 // carry a selection circle and convert.
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import type { Components } from '@ionic/core/components';
+import {
+  defineCustomElement as defineItemOption,
+  IonItemOption as IonItemOptionElement,
+} from '@ionic/core/components/ion-item-option.js';
+import {
+  defineCustomElement as defineItemOptions,
+  IonItemOptions as IonItemOptionsElement,
+} from '@ionic/core/components/ion-item-options.js';
+import {
+  defineCustomElement as defineItemSliding,
+  IonItemSliding as IonItemSlidingElement,
+} from '@ionic/core/components/ion-item-sliding.js';
+import { IonIcon, IonItem, type IonItemOptionsEvents, type IonItemSlidingEvents } from '@ionic/react';
 import { checkmarkCircle, createOutline, ellipseOutline, open as launch, trashOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { cssVars } from '../app/css-vars';
 import { getLocaleStr } from '../i18n/localizations';
+import { pageToolkitComponent } from '../kit/page-toolkit-component';
 import type { DbData } from './db-data';
 import { recordRowLines } from './record-texts';
 import './records.css';
 import { tapTarget } from '../kit/tap-target';
+
+// only the record list shows swipe rows; its actions open no route, so the action needs none of the
+// package's routing
+const IonItemSliding = pageToolkitComponent<IonItemSlidingElement, IonItemSlidingEvents, Components.IonItemSliding>(
+  'ion-item-sliding',
+  IonItemSlidingElement,
+  defineItemSliding,
+  { onIonDrag: true },
+);
+const IonItemOptions = pageToolkitComponent<IonItemOptionsElement, IonItemOptionsEvents, Components.IonItemOptions>(
+  'ion-item-options',
+  IonItemOptionsElement,
+  defineItemOptions,
+  { onIonSwipe: true },
+);
+const IonItemOption = pageToolkitComponent<IonItemOptionElement, Record<never, string>, Components.IonItemOption>(
+  'ion-item-option',
+  IonItemOptionElement,
+  defineItemOption,
+  {},
+);
 
 /** Odd-numbered rows (from 1) white, even ones light grey. */
 export function rowBackground(rowNumber: number): string {
