@@ -65,13 +65,18 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
     const box = boxRef.current;
     if (!box) return;
     // a box that is not shown (a hidden tab) measures 0: its canvas keeps the size and the drawing it had
+    let current = 0;
     const measured = (w: number) => {
-      if (w > 0) setGiven(w);
+      if (w <= 0 || w === current) return false;
+      current = w;
+      return true;
     };
-    measured(box.getBoundingClientRect().width);
+    if (measured(box.getBoundingClientRect().width)) setGiven(current);
     // a box laid out only now (a page whose toolkit content has just been drawn) takes its width in the
     // same frame, so that its paint can come before the frame is shown
-    const observer = new ResizeObserver(([entry]) => flushSync(() => measured(entry.contentRect.width)));
+    const observer = new ResizeObserver(([entry]) => {
+      if (measured(entry.contentRect.width)) flushSync(() => setGiven(current));
+    });
     observer.observe(box);
     return () => observer.disconnect();
   }, []);

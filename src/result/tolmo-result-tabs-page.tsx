@@ -5,7 +5,7 @@
 // bottom bar.
 import { IonActionSheet, IonButton, IonFooter, IonIcon, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
@@ -26,8 +26,9 @@ import './result-tabs.css';
 
 const SHIFT_ICONS = { back: arrowBack, reset: refresh, forward: arrowForward } as const;
 
-/** The body of tab i: pan, tools (created without arguments), comments, data. */
-function TabBody({ index, facadeCallback }: { index: number; facadeCallback: FacadeCallback }) {
+/** The body of tab i: pan, tools (created without arguments), comments, data. A change of the page's own
+ *  state (the tab shown, the tabs built) builds no tab body again. */
+const TabBody = memo(function TabBody({ index, facadeCallback }: { index: number; facadeCallback: FacadeCallback }) {
   const Tools = RESULT_TOOL_TABS.droskTab;
   const Comments = RESULT_TOOL_TABS.commentTab;
   switch (index) {
@@ -40,7 +41,7 @@ function TabBody({ index, facadeCallback }: { index: number; facadeCallback: Fac
     default:
       return <DataTab facadeCallback={facadeCallback} />;
   }
-}
+});
 
 export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgument }: PageProps) {
   const [curTab, setCurTab] = useState(0);
