@@ -121,6 +121,29 @@ describe('text drawing', () => {
     expect(c.font).not.toContain('italic');
   });
 
+  it('measures a line once per surface and font, and places it the same from the kept metrics', () => {
+    const c = fakeCanvas();
+    const measured: string[] = [];
+    const measure = c.measureText;
+    c.measureText = (line: string) => {
+      measured.push(`${c.font.split(' ')[1]} ${line}`);
+      return measure(line);
+    };
+    drawText(c, '甲\n子', BLACK, 100, 50, 16);
+    drawText(c, '甲', BLACK, 100, 70, 16);
+    drawText(c, '甲', BLACK, 100, 90, 18);
+    expect(measured).toEqual(['16px 甲', '16px 子', '18px 甲']);
+    expect(only(c, 'fillText')[2]).toEqual(['甲', 95, 73]);
+    const other = fakeCanvas();
+    const otherMeasure = other.measureText;
+    other.measureText = (line: string) => {
+      measured.push(`other ${line}`);
+      return otherMeasure(line);
+    };
+    drawText(other, '甲', BLACK, 100, 70, 16);
+    expect(measured.at(-1)).toBe('other 甲');
+  });
+
   it('draws every line of a multi-line text', () => {
     const c = fakeCanvas();
     drawTextWithMore(c, '甲\n子', BLACK, 400, TolmoFontAlign.left, TolmoFontBaseLine.top, 10, 20, 16);

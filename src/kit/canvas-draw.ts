@@ -3,6 +3,7 @@
 import { type RGBA, toCss } from './color';
 import {
   ITALIC_SHEAR,
+  type LineMetrics,
   placeText,
   type TextMeasurer,
   TolmoFontAlign,
@@ -37,10 +38,29 @@ export type KitCanvas = Pick<
   textBaseline: CanvasTextBaseline;
 };
 
-function canvasMeasurer(canvas: KitCanvas): TextMeasurer {
+/** The metrics each surface has measured, by font and line: a chart repeats its texts within a paint and
+ *  paints them all again at every change of its selection, and a line's metrics follow from its font. */
+const measuredBySurface = new WeakMap<KitCanvas, Map<string, LineMetrics>>();
+/** Enough for the texts of every chart kind in a few sizes; a surface that asks for more starts over. */
+const MEASURED_LIMIT = 4096;
+
+/** Measures in `font`, which the surface is set to. */
+function canvasMeasurer(canvas: KitCanvas, font: string): TextMeasurer {
+  let measured = measuredBySurface.get(canvas);
+  if (!measured) {
+    measured = new Map();
+    measuredBySurface.set(canvas, measured);
+  }
+  const known = measured;
   return (line) => {
+    const key = `${font}\n${line}`;
+    const kept = known.get(key);
+    if (kept) return kept;
     const m = canvas.measureText(line);
-    return { width: m.width, ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
+    const metrics = { width: m.width, ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
+    if (known.size >= MEASURED_LIMIT) known.clear();
+    known.set(key, metrics);
+    return metrics;
   };
 }
 
@@ -57,11 +77,12 @@ export function drawTextWithMore(
   isItalic = false,
 ): void {
   canvas.save();
-  canvas.font = tolmoFont(fontSize, weight);
+  const font = tolmoFont(fontSize, weight);
+  canvas.font = font;
   canvas.fillStyle = toCss(color);
   canvas.textAlign = 'left';
   canvas.textBaseline = 'alphabetic';
-  const placed = placeText(text, align, base, x, y, canvasMeasurer(canvas));
+  const placed = placeText(text, align, base, x, y, canvasMeasurer(canvas, font));
   if (isItalic) {
     // shear about the box centre so the sheared text keeps its anchor
     const cx = placed.left + placed.width / 2;

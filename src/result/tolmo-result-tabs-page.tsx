@@ -1,11 +1,11 @@
 // The result page: the chart on screen on four tabs (chart, tools, comments, data) under an app bar with
 // the back button, the tab's title and the time-shift actions. The page first builds the tab it shows;
-// the others are built once its view is drawn and the browser is idle, or when opened before that. A
+// the others are built one per idle moment once its view is drawn, or when opened before that. A
 // built tab stays mounted while another is shown, so each keeps its state; tabs change only through the
 // bottom bar.
 import { IonActionSheet, IonButton, IonFooter, IonIcon, useIonViewDidEnter } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
@@ -15,6 +15,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
 import { BackBar } from '../kit/back-bar';
 import { CardBKContainer } from '../kit/card-kit';
+import { whenIdle } from '../kit/idle-task';
 import { showMsgOK } from '../kit/msg-dialogs';
 import { DBListRefresh } from '../records/db-data';
 import { DataTab } from './data-tab';
@@ -43,6 +44,11 @@ const TabBody = memo(function TabBody({ index, facadeCallback }: { index: number
   }
 });
 
+/** The built flags with tab i built (the same flags when it is, or when i is -1). */
+function withTabBuilt(built: readonly boolean[], i: number): readonly boolean[] {
+  return i < 0 || built[i] ? built : built.map((v, j) => v || j === i);
+}
+
 export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgument }: PageProps) {
   const [curTab, setCurTab] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() => RESULT_TABS.map((_, i) => i === 0));
@@ -60,12 +66,22 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
     [getFacadeResult],
   );
 
-  useIonViewDidEnter(() => {
-    afterPaintsIdle(() => setBuilt((b) => (b.every(Boolean) ? b : RESULT_TABS.map(() => true))));
-  });
+  // once the page is on show and its view drawn, the other tabs are built, one per idle moment
+  const [buildingRest, setBuildingRest] = useState(false);
+  useIonViewDidEnter(() => afterPaintsIdle(() => setBuildingRest(true)));
+  useEffect(() => {
+    if (!buildingRest || built.every(Boolean)) return;
+    let wanted = true;
+    whenIdle(() => {
+      if (wanted) setBuilt((b) => withTabBuilt(b, b.indexOf(false)));
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [buildingRest, built]);
 
   const openTab = (i: number) => {
-    setBuilt((b) => (b[i] ? b : b.map((v, j) => v || j === i)));
+    setBuilt((b) => withTabBuilt(b, i));
     setCurTab(i);
   };
 
