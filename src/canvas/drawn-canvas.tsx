@@ -72,8 +72,8 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
       return true;
     };
     if (measured(box.getBoundingClientRect().width)) setGiven(current);
-    // a box laid out only now (a page whose toolkit content has just been drawn) takes its width in the
-    // same frame, so that its paint can come before the frame is shown
+    // a box laid out only now (a tab just shown, content that the toolkit has just drawn around it) takes
+    // its width in the same frame, so that its paint can come before that frame is shown
     const observer = new ResizeObserver(([entry]) => {
       if (measured(entry.contentRect.width)) flushSync(() => setGiven(current));
     });
