@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { adUnitWarningPlugin } from './scripts/ad-unit-warning-plugin.ts';
-import { engineAddressPlugin } from './scripts/engine-address-plugin.ts';
+import { moduleAddressPlugin } from './scripts/module-address-plugin.ts';
 
 // The toolkit's React wrappers each register their element (and the elements it uses) as they are
 // built, a call marked pure; its packages do not say they are free of side effects, so every component
@@ -19,7 +19,7 @@ const TOOLKIT_TREESHAKE = {
 };
 
 export default defineConfig({
-  plugins: [react(), adUnitWarningPlugin(), engineAddressPlugin()],
+  plugins: [react(), adUnitWarningPlugin(), moduleAddressPlugin()],
   // absolute, so that a page reached at a nested address ("/dataPage/") still finds its files; the
   // native shells serve the build from the root of their local host as well
   base: '/',

@@ -1,9 +1,12 @@
 // The platform's date and time pickers: a wheel popup from the bottom and a wheel bottom sheet, both
 // reporting every change at once, and a dialog that reports only when confirmed.
-import { IonDatetime, IonModal } from '@ionic/react';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement, IonDatetime as IonDatetimeElement } from '@ionic/core/components/ion-datetime.js';
+import { type IonDatetimeEvents, IonModal } from '@ionic/react';
 import type { AppInfo } from '../app/app-info';
 import type { DateTimeParts } from '../domain/date-texts';
 import { currentLocalizations, getLocaleStr } from '../i18n/localizations';
+import { pageToolkitComponent } from '../kit/page-toolkit-component';
 import {
   clampDateTime,
   fromIsoText,
@@ -14,6 +17,14 @@ import {
 } from './picker-bounds';
 import { composeDate, composeTime } from './sel-date-style';
 import './entry.css';
+
+// the pickers' code is fetched when one is first opened
+const IonDatetime = pageToolkitComponent<IonDatetimeElement, IonDatetimeEvents, Components.IonDatetime>(
+  'ion-datetime',
+  IonDatetimeElement,
+  defineCustomElement,
+  { onIonCancel: true, onIonChange: true, onIonFocus: true, onIonBlur: true },
+);
 
 export interface PlatformPickerProps {
   kind: PlatformPickerKind;

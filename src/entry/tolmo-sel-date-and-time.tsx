@@ -4,34 +4,19 @@
 // the screen rebuilds the row.
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { type DateTimeParts, date2Str, time2Str } from '../domain/date-texts';
 import type { TolmoDateTime8w } from '../facade/date-service';
 import { isEngineOpen, whenEngineOpen } from '../facade/engine-bridge';
+import { getLocaleStr } from '../i18n/localizations';
+import { showMsgOK } from '../kit/msg-dialogs';
 import { dateServiceOf } from './birth-data/entry-engine';
 import { platformPickerOf } from './picker-bounds';
-import { showInputDateTime4BzPopup } from './pillar-entry/input-date-time-4bz';
-import { PlatformPicker } from './platform-picker';
-import { isTimeStyle, styleText, TolmoSelDateStyle } from './sel-date-style';
-import { showDate3Seg } from './wheels/input-dt-3seg-content';
-import { showTimeSC } from './wheels/input-time-sc';
+import type { PlatformPickerProps } from './platform-picker';
+import { isOwnPopupStyle, ownPopupsCode, platformPickerCode, preloadPopupCode } from './popup-code';
+import { isTimeStyle, styleText, type TolmoSelDateStyle } from './sel-date-style';
 import './entry.css';
 import { tapTarget } from '../kit/tap-target';
-
-type PopupOpener = (
-  dateTimeObj: TolmoDateTime8w,
-  dateTime: DateTimeParts,
-  onChangeDateTime: (value: DateTimeParts) => void,
-  fontSize: number,
-) => void;
-
-/** The styles served by the app's own popups; the others open the platform's pickers. */
-const OWN_POPUPS: Partial<Record<TolmoSelDateStyle, PopupOpener>> = {
-  [TolmoSelDateStyle.date3seg]: showDate3Seg,
-  [TolmoSelDateStyle.time4sc]: showTimeSC,
-  [TolmoSelDateStyle.date4bz]: showInputDateTime4BzPopup,
-  [TolmoSelDateStyle.time4bz]: showInputDateTime4BzPopup,
-};
 
 export interface TolmoSelDateAndTimeProps {
   style: TolmoSelDateStyle;
@@ -50,20 +35,36 @@ export function TolmoSelDateAndTime({
   fontSizeDateTime,
   dateTimeObj,
 }: TolmoSelDateAndTimeProps) {
+  const [Picker, setPicker] = useState<ComponentType<PlatformPickerProps> | null>(null);
   const [open, setOpen] = useState(false);
   const isTime = isTimeStyle(style);
+  useEffect(() => preloadPopupCode(style), [style]);
+  const codeFailed = (e: unknown) => {
+    console.log(`[_selDateTimeOnTap] ${String(e)}`);
+    showMsgOK(getLocaleStr('MSG_PAGE_LOAD_FAILED'), dateTimeObj.appInfo);
+  };
   const onTap = () => {
     if (isTime) console.log(`[_selTimeOnTap] ${styleText(style)}`);
-    const own = OWN_POPUPS[style];
-    if (!own) {
-      setOpen(true);
+    if (!isOwnPopupStyle(style)) {
+      platformPickerCode().then(({ PlatformPicker }) => {
+        setPicker(() => PlatformPicker);
+        setOpen(true);
+      }, codeFailed);
       return;
     }
     // a popup asked for before the engine is open waits for it, and gets the date's pillars then
     const service = isEngineOpen() ? dateTimeObj : null;
-    whenEngineOpen(() =>
-      own(service ?? dateServiceOf(dateTimeObj.facadeCallback, dateTime), dateTime, onChangeDateTime, fontSizeDateTime),
-    );
+    ownPopupsCode().then(({ OWN_POPUPS }) => {
+      const own = OWN_POPUPS[style];
+      whenEngineOpen(() =>
+        own(
+          service ?? dateServiceOf(dateTimeObj.facadeCallback, dateTime),
+          dateTime,
+          onChangeDateTime,
+          fontSizeDateTime,
+        ),
+      );
+    }, codeFailed);
   };
   const close = () => setOpen(false);
 
@@ -79,8 +80,8 @@ export function TolmoSelDateAndTime({
         <span className="entry-dt-value">{isTime ? time2Str(dateTime) : date2Str(dateTime)}</span>
         <IonIcon className="entry-dt-icon" icon={isTime ? timeOutline : calendarOutline} />
       </div>
-      {open && (
-        <PlatformPicker
+      {open && Picker && (
+        <Picker
           kind={platformPickerOf(style)}
           isOpen={open}
           onClose={close}

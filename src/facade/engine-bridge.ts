@@ -3,7 +3,8 @@
 // opening in flight) or redraws when `subscribeEngineOpen` calls back. Each entry point is looked up on
 // the first request of its kind and kept.
 // A request travels as NUL-terminated UTF-8 and its answer is read up to its first zero byte.
-import engineAddress from 'virtual:engine-address';
+import engineAddress from 'virtual:module-address:engine/index.ts';
+import { refetchingImport } from '../kit/refetching-import';
 import { EngineError } from './engine-error';
 import { ENGINE_SYMBOLS, type FacadeResultType } from './facade-result-type';
 
@@ -12,15 +13,8 @@ export type EngineModule = Readonly<Record<string, unknown>>;
 export type EngineLoader = () => Promise<EngineModule>;
 type EntryPoint = (request: Uint8Array) => Uint8Array | null;
 
-/** The engine's module. A browser keeps the failure of a module it could not fetch for the module's
- * address, so each load after the first asks for the same file under an address of its own: the file's
- * address with a fragment, which the server never sees. */
-let realLoads = 0;
-const loadRealEngine: EngineLoader = () => {
-  realLoads += 1;
-  if (realLoads === 1) return import('../../engine/index');
-  return import(/* @vite-ignore */ `${engineAddress}#load-${realLoads}`);
-};
+/** The engine's module, asked for again after a failed load. */
+const loadRealEngine: EngineLoader = refetchingImport(() => import('../../engine/index'), engineAddress);
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });

@@ -193,6 +193,23 @@ test.describe('input page controls', () => {
     await expect(popup).toContainText('夜子');
   });
 
+  test('the popups come once the page is idle; when their code cannot be fetched a tap says so, and the next one opens the popup', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/own-popups-[^/#]*\.js(#.*)?$/, (route) => (failing ? route.abort() : route.continue()));
+    const fetchedAhead = page.waitForRequest(/\/assets\/own-popups-/);
+    await page.goto('/');
+    await fetchedAhead;
+    await entry(page).getByTestId('date-row').click();
+    await answerAlert(page, '這一頁未能載入');
+    const popup = page.locator('.kit-popup-box');
+    await expect(popup).toHaveCount(0);
+    failing = false;
+    await entry(page).getByTestId('date-row').click();
+    await expect(popup).toContainText('農曆');
+  });
+
   test('closing the tips: cancel keeps them, OK removes them from this and later input pages', async ({ page }) => {
     await page.goto('/');
     const tips = entry(page).getByText('小提示');
