@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { adUnitWarningPlugin } from './scripts/ad-unit-warning-plugin.ts';
+import { compileHintPlugin } from './scripts/compile-hint-plugin.ts';
 import { moduleAddressPlugin } from './scripts/module-address-plugin.ts';
 
 // The toolkit's React wrappers each register their element (and the elements it uses) as they are
@@ -18,8 +19,13 @@ const TOOLKIT_TREESHAKE = {
   manualPureFunctions: ['createForwardRef', 'createReactComponent'],
 };
 
+// Chunks that run almost whole as soon as they arrive: the first screen's, and the engine and result page
+// that a compute runs through, fetched once the first screen is idle.
+const EAGER = (c: { isEntry: boolean; name: string }) =>
+  c.isEntry || ['engine', 'tolmo-result-tabs-page', 'drosk-tolmo-8zxp'].includes(c.name);
+
 export default defineConfig({
-  plugins: [react(), adUnitWarningPlugin(), moduleAddressPlugin()],
+  plugins: [react(), adUnitWarningPlugin(), moduleAddressPlugin(), compileHintPlugin(EAGER)],
   // absolute, so that a page reached at a nested address ("/dataPage/") still finds its files; the
   // native shells serve the build from the root of their local host as well
   base: '/',

@@ -20,4 +20,11 @@ test.describe('start-up', () => {
     // 1990-05-01 10:30, the input page's first date under the fixed clock
     expect(await natalPillarsShown(page)).toBe('庚午 庚辰 丙寅 癸巳');
   });
+
+  test('the script of the first screen opens with the eager-compile hint', async ({ page, request }) => {
+    await page.goto('/');
+    const src = await page.locator('script[type="module"]').first().getAttribute('src');
+    const text = await (await request.get(src ?? '')).text();
+    expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
 });

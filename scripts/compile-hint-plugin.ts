@@ -1,0 +1,32 @@
+// A Vite plugin that marks chosen chunks for eager compilation. Chromium's engine compiles a script that
+// opens with the comment `//# allFunctionsCalledOnLoad` on its streaming thread while the file arrives,
+// instead of compiling each function on the main thread at its first call; other engines read it as an
+// ordinary comment. Worth it only for code that runs almost whole at once: the first screen's chunk.
+import type { Plugin } from 'vite';
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+export function compileHintPlugin(wanted: (chunk: { isEntry: boolean; name: string }) => boolean): Plugin {
+  return {
+    name: 'compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // after the toolkit's own additions to the top of a chunk: the hint counts only on the first line
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !wanted(chunk)) continue;
+          chunk.code = HINT + chunk.code;
+          // one more line at the top: every mapped line moves down by one
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source);
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
