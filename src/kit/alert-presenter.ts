@@ -1,8 +1,14 @@
 // Shows one message dialog through the toolkit's alert and settles when that dialog has gone.
 // Each dialog is closed through its own element, so a dialog never closes another one stacked over it.
+// The alert element's code is fetched apart from the first screen, once that screen is idle; a dialog
+// asked for before then waits for it.
+
+import alertAddress from 'virtual:module-address:node_modules/@ionic/core/components/ion-alert.js';
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import type { DialogFontSizes } from './dialog-fonts';
+import { afterFirstScreen } from './first-screen';
+import { whenIdle } from './idle-task';
+import { loadedOnce, refetchingImport } from './refetching-import';
 import './kit.css';
 
 export interface AlertButtonSpec {
@@ -21,8 +27,11 @@ export interface AlertSpec {
   keepLines?: boolean;
 }
 
+const alertCode = loadedOnce(refetchingImport(() => import('@ionic/core/components/ion-alert.js'), alertAddress));
+void afterFirstScreen().then(() => whenIdle(() => void alertCode().catch(() => undefined)));
+
 export async function presentAlert(spec: AlertSpec): Promise<void> {
-  defineCustomElement();
+  (await alertCode()).defineCustomElement();
   const alert = await alertController.create({
     header: spec.title,
     message: spec.message,

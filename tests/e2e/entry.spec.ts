@@ -193,14 +193,18 @@ test.describe('input page controls', () => {
     await expect(popup).toContainText('夜子');
   });
 
-  test('the popups come once the page is idle; when their code cannot be fetched a tap says so, and the next one opens the popup', async ({
+  test('the popups and the dialogs come once the page is idle; code that could not be fetched is asked for again: a tap says so, and the next one opens the popup', async ({
     page,
   }) => {
     let failing = true;
     await page.route(/\/assets\/own-popups-[^/#]*\.js(#.*)?$/, (route) => (failing ? route.abort() : route.continue()));
-    const fetchedAhead = page.waitForRequest(/\/assets\/own-popups-/);
+    let alertFetches = 0;
+    await page.route(/\/assets\/ion-alert-[^/#]*\.js(#.*)?$/, (route) =>
+      ++alertFetches === 1 ? route.abort() : route.continue(),
+    );
+    const fetchedAhead = [page.waitForRequest(/\/assets\/own-popups-/), page.waitForRequest(/\/assets\/ion-alert-/)];
     await page.goto('/');
-    await fetchedAhead;
+    await Promise.all(fetchedAhead);
     await entry(page).getByTestId('date-row').click();
     await answerAlert(page, '這一頁未能載入');
     const popup = page.locator('.kit-popup-box');
