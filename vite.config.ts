@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { adUnitWarningPlugin } from './scripts/ad-unit-warning-plugin.ts';
+import { classBasePlugin } from './scripts/class-base-plugin.ts';
 import { compileHintPlugin } from './scripts/compile-hint-plugin.ts';
 import { moduleAddressPlugin } from './scripts/module-address-plugin.ts';
 
@@ -25,7 +26,7 @@ const EAGER = (c: { isEntry: boolean; name: string }) =>
   c.isEntry || ['engine', 'tolmo-result-tabs-page', 'drosk-tolmo-8zxp'].includes(c.name);
 
 export default defineConfig({
-  plugins: [react(), adUnitWarningPlugin(), moduleAddressPlugin(), compileHintPlugin(EAGER)],
+  plugins: [classBasePlugin(), react(), adUnitWarningPlugin(), moduleAddressPlugin(), compileHintPlugin(EAGER)],
   // absolute, so that a page reached at a nested address ("/dataPage/") still finds its files; the
   // native shells serve the build from the root of their local host as well
   base: '/',
