@@ -1,7 +1,17 @@
 // A page whose code is fetched the first time it is shown, so that the first screen carries only its own;
 // the text tables that code reads come with it.
 // A failed fetch shows a message in the page body; opening the page again tries the fetch again.
-import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
+import {
+  Component,
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useRef,
+  useState,
+} from 'react';
 import { getLocaleStr } from '../i18n/localizations';
 import type { PageProps } from './page-props';
 import { loadTextTablesInUse } from './text-tables';
@@ -48,8 +58,20 @@ interface LazySlot {
 
 function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
   const Loaded = slot.ready ?? slot.component;
+  // the toolkit may show this very page again rather than a new one: a failed page then tries afresh
+  const failed = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  useIonViewWillEnter(() => {
+    if (!failed.current) return;
+    failed.current = false;
+    setAttempt((a) => a + 1);
+  });
+  const onError = () => {
+    failed.current = true;
+    slot.renew();
+  };
   return (
-    <PageLoadBoundary onError={slot.renew}>
+    <PageLoadBoundary key={attempt} onError={onError}>
       <Suspense fallback={null}>
         <Loaded {...page} />
       </Suspense>

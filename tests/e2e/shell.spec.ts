@@ -119,6 +119,22 @@ test.describe('menu entries', () => {
     });
   }
 
+  test('a page whose code could not be fetched says so, and opening it again fetches it', async ({ page }) => {
+    let failing = true;
+    await page.route(/\/assets\/about-page-[^/#]*\.js(#.*)?$/, (route) => (failing ? route.abort() : route.continue()));
+    await page.goto('/');
+    await openFromMenu(page, '關於');
+    await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
+    await expect(shown(page).locator('.tolmo-page-load-failed')).toContainText('這一頁未能載入');
+    await page.goBack();
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    failing = false;
+    await openFromMenu(page, '關於');
+    await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
+    await expect(shown(page).locator('.tolmo-page-load-failed')).toHaveCount(0);
+    await expect(shown(page).locator('ion-content')).not.toBeEmpty();
+  });
+
   test('an entry tapped while the drawer still slides open closes the drawer once it is open', async ({ page }) => {
     await page.goto('/');
     const entry = menu(page).locator('.tolmo-menu-item[data-route="/dataPage"]');
