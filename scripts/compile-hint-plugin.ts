@@ -1,7 +1,7 @@
 // A Vite plugin that marks chosen chunks for eager compilation. Chromium's engine compiles a script that
 // opens with the comment `//# allFunctionsCalledOnLoad` on its streaming thread while the file arrives,
 // instead of compiling each function on the main thread at its first call; other engines read it as an
-// ordinary comment. Worth it only for code that runs almost whole at once: the first screen's chunk.
+// ordinary comment. Worth it only for code that runs almost whole soon after it arrives.
 import type { Plugin } from 'vite';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';

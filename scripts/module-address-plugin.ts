@@ -2,6 +2,7 @@
 // first screen (`virtual:module-address:<path from the project root>`): in a build, the address of the
 // very file the app's import of that module loads (named only once the chunks are rendered); on the dev
 // server, the module's source. The app needs it to ask for the module again after a failed load.
+import { realpathSync } from 'node:fs';
 import { posix, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -28,7 +29,8 @@ export function moduleAddressPlugin(): Plugin {
     renderChunk(code, chunk, _options, meta) {
       if (!code.includes(PLACEHOLDER_TAG)) return null;
       return code.replaceAll(PLACEHOLDER, (_match, path: string) => {
-        const file = resolve(root, path);
+        // the bundler names a module by its real path (a linked node_modules folder resolved)
+        const file = realpathSync(resolve(root, path));
         const target = Object.values(meta.chunks).find((c) => c.facadeModuleId === file);
         if (!target) this.error(`${path} is not a chunk of its own`);
         const relative = posix.relative(posix.dirname(chunk.fileName), target.fileName);

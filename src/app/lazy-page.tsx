@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 import { getLocaleStr } from '../i18n/localizations';
+import { loadedOnce } from '../kit/refetching-import';
 import type { PageProps } from './page-props';
 import { loadTextTablesInUse } from './text-tables';
 
@@ -80,23 +81,13 @@ function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
 }
 
 export function lazyPage(load: PageLoader): LazyPage {
-  let loading: Promise<ComponentType<PageProps>> | null = null;
-  const fetchOnce = () => {
-    loading ??= load()
-      // the page's code reads its text tables synchronously: those of the scripts in use arrive with it
-      .then((component) => loadTextTablesInUse().then(() => component))
-      .then(
-        (component) => {
-          slot.ready = component;
-          return component;
-        },
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      );
-    return loading;
-  };
+  const fetchOnce = loadedOnce(async () => {
+    const component = await load();
+    // the page's code reads its text tables synchronously: those of the scripts in use arrive with it
+    await loadTextTablesInUse();
+    slot.ready = component;
+    return component;
+  });
   const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
   const slot: LazySlot = {
     ready: null,

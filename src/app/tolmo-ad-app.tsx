@@ -12,7 +12,9 @@ import { AppShell } from './app-shell';
 import { applyTextScale } from './device-display';
 import { RootContext } from './root-context';
 
-/** The router's coming defaults, taken now so that its upgrade changes nothing. */
+/** The router's coming defaults, taken now so that its upgrade changes nothing, but for route changes in
+ *  transitions: a route change renders at once, not in slices with frames between them, so that a
+ *  chart asked for by a tap is drawn without waiting for those frames. */
 const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: true } as const;
 
 export interface TolmoAdAppProps {

@@ -4,8 +4,7 @@
 // be loaded; the next opening fetches again.
 import ownPopupsAddress from 'virtual:module-address:src/entry/own-popups.ts';
 import platformPickerAddress from 'virtual:module-address:src/entry/platform-picker.tsx';
-import { afterFirstScreen } from '../kit/first-screen';
-import { whenIdle } from '../kit/idle-task';
+import { whenFirstScreenIdle } from '../kit/first-screen';
 import { loadedOnce, refetchingImport } from '../kit/refetching-import';
 import { TolmoSelDateStyle } from './sel-date-style';
 
@@ -31,5 +30,5 @@ export const platformPickerCode = loadedOnce(
 /** Fetches the code the style opens once the first screen is up and idle; a failure waits for the opening. */
 export function preloadPopupCode(style: TolmoSelDateStyle): void {
   const code = isOwnPopupStyle(style) ? ownPopupsCode : platformPickerCode;
-  void afterFirstScreen().then(() => whenIdle(() => void code().catch(() => undefined)));
+  whenFirstScreenIdle(() => void code().catch(() => undefined));
 }

@@ -3,6 +3,7 @@
 // locale synchronously. A lazily fetched page is ready once the tables of the scripts in use of every
 // family made so far have arrived, and a language switch fetches the new script's tables of those families
 // before it installs the new language.
+import { loadedOnce } from '../kit/refetching-import';
 import type { LocaleCode } from './localizations';
 
 export interface ScriptTexts<T> {
@@ -12,7 +13,7 @@ export interface ScriptTexts<T> {
 
 class TableFamily<T> implements ScriptTexts<T> {
   private readonly loaded = new Map<LocaleCode, T>();
-  private readonly loading = new Map<LocaleCode, Promise<void>>();
+  private readonly fetches = new Map<LocaleCode, () => Promise<void>>();
 
   constructor(private readonly loaders: Readonly<Record<LocaleCode, () => Promise<T>>>) {}
 
@@ -24,22 +25,14 @@ class TableFamily<T> implements ScriptTexts<T> {
 
   /** Fetches the locale's table once; a failed fetch is not kept, so the next call tries again. */
   load(locale: LocaleCode): Promise<void> {
-    if (this.loaded.has(locale)) return Promise.resolve();
-    let pending = this.loading.get(locale);
-    if (!pending) {
-      pending = this.loaders[locale]().then(
-        (table) => {
-          this.loaded.set(locale, table);
-          this.loading.delete(locale);
-        },
-        (e: unknown) => {
-          this.loading.delete(locale);
-          throw e;
-        },
-      );
-      this.loading.set(locale, pending);
+    let fetch = this.fetches.get(locale);
+    if (!fetch) {
+      fetch = loadedOnce(async () => {
+        this.loaded.set(locale, await this.loaders[locale]());
+      });
+      this.fetches.set(locale, fetch);
     }
-    return pending;
+    return fetch();
   }
 }
 

@@ -6,8 +6,7 @@
 import alertAddress from 'virtual:module-address:node_modules/@ionic/core/components/ion-alert.js';
 import { alertController } from '@ionic/core/components';
 import type { DialogFontSizes } from './dialog-fonts';
-import { afterFirstScreen } from './first-screen';
-import { whenIdle } from './idle-task';
+import { whenFirstScreenIdle } from './first-screen';
 import { loadedOnce, refetchingImport } from './refetching-import';
 import './kit.css';
 
@@ -28,7 +27,7 @@ export interface AlertSpec {
 }
 
 const alertCode = loadedOnce(refetchingImport(() => import('@ionic/core/components/ion-alert.js'), alertAddress));
-void afterFirstScreen().then(() => whenIdle(() => void alertCode().catch(() => undefined)));
+whenFirstScreenIdle(() => void alertCode().catch(() => undefined));
 
 export async function presentAlert(spec: AlertSpec): Promise<void> {
   (await alertCode()).defineCustomElement();

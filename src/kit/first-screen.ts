@@ -18,6 +18,11 @@ export function afterFirstScreen(): Promise<void> {
   return shown;
 }
 
+/** Runs `job` once the first screen is on show and the browser is idle after it. */
+export function whenFirstScreenIdle(job: () => void): void {
+  void shown.then(() => whenIdle(job));
+}
+
 /** Whether the first screen is on show already (a screen built later need not wait for it). */
 export function firstScreenShown(): boolean {
   return shownYet;
