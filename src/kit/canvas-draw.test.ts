@@ -121,7 +121,7 @@ describe('text drawing', () => {
     expect(c.font).not.toContain('italic');
   });
 
-  it('measures a line once per surface and font, and places it the same from the kept metrics', () => {
+  it('measures a line once per way of measuring and font, and places it the same from the kept metrics', () => {
     const c = fakeCanvas();
     const measured: string[] = [];
     const measure = c.measureText;
@@ -142,6 +142,12 @@ describe('text drawing', () => {
     };
     drawText(other, '甲', BLACK, 100, 70, 16);
     expect(measured.at(-1)).toBe('other 甲');
+    // surfaces that measure the same way (the browser's canvases) share what was measured
+    const sameWay = fakeCanvas();
+    sameWay.measureText = c.measureText;
+    drawText(sameWay, '子', BLACK, 100, 70, 16);
+    expect(measured).toHaveLength(4);
+    expect(only(sameWay, 'fillText')).toEqual([['子', 95, 73]]);
   });
 
   it('draws every line of a multi-line text', () => {

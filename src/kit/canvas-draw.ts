@@ -38,18 +38,20 @@ export type KitCanvas = Pick<
   textBaseline: CanvasTextBaseline;
 };
 
-/** The metrics each surface has measured, by font and line: a chart repeats its texts within a paint and
- *  paints them all again at every change of its selection, and a line's metrics follow from its font. */
-const measuredBySurface = new WeakMap<KitCanvas, Map<string, LineMetrics>>();
-/** Enough for the texts of every chart kind in a few sizes; a surface that asks for more starts over. */
+/** The metrics measured so far, by font and line, kept per way of measuring: a chart repeats its texts
+ *  within a paint and paints them all again at every change of its selection, and a line's metrics follow
+ *  from its font alone. The browser's canvases share one measuring method and so one table; a surface
+ *  that measures in its own way (a test's) keeps its own. */
+const measuredByMethod = new WeakMap<KitCanvas['measureText'], Map<string, LineMetrics>>();
+/** Enough for the texts of every chart kind in a few sizes; a table that grows past it starts over. */
 const MEASURED_LIMIT = 4096;
 
 /** Measures in `font`, which the surface is set to. */
 function canvasMeasurer(canvas: KitCanvas, font: string): TextMeasurer {
-  let measured = measuredBySurface.get(canvas);
+  let measured = measuredByMethod.get(canvas.measureText);
   if (!measured) {
     measured = new Map();
-    measuredBySurface.set(canvas, measured);
+    measuredByMethod.set(canvas.measureText, measured);
   }
   const known = measured;
   return (line) => {

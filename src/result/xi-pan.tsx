@@ -51,6 +51,9 @@ function WhiteButton({ label, onTap, children }: { label: string; onTap: () => v
   );
 }
 
+/** The margin of the six-pillar chart's card; the chart is as wide as the card leaves it. */
+export const CHART_CARD_MARGIN = 2;
+
 export function XiPan({
   panAllInfo: model,
   facadeCallback,
@@ -120,7 +123,7 @@ export function XiPan({
     <div className="pan-list" data-testid="xi-pan">
       {chartState.addPanCount !== 0 && getChgSCInfo(x)}
       {readPrefBool('SHOW_NAME_IN_XP') && getBasePanPart1(0.8 * x, true)}
-      <TolmoCard margin={2}>
+      <TolmoCard margin={CHART_CARD_MARGIN}>
         <CardBKRow rowType={dark} padding={1}>
           <div className="pan-bar">
             <span style={{ color: 'white', fontSize: small, paddingLeft: 5 }}>{getLocaleStr('RESULT_XP_BL_TIPS')}</span>
