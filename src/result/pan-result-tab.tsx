@@ -28,7 +28,8 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
   useChartStateVersion();
   const { locale } = useLocale();
   const width = useScreenWidth();
-  const [panSegInx, setPanSegInx] = useState(0);
+  // the detailed view first when "FIRST_XP" is on: the first build already shows it
+  const [panSegInx, setPanSegInx] = useState(() => (readPrefBool('FIRST_XP') ? 2 : 0));
   const [blSegInx, setBLSegInx] = useState(0);
   const notices = useRef<string[]>([]);
   /** An answer whose model the engine could not build: not tried again on every build. */
@@ -56,7 +57,7 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
     if (first) console.log('[PanResultTabState] initState...');
     failedAnswer.current = null;
     runSafely(() => initPanAllInfo(model, answer, env));
-    if (readPrefBool('FIRST_XP') && panSegInx !== 2) setPanSegInx(2);
+    if (!first && readPrefBool('FIRST_XP') && panSegInx !== 2) setPanSegInx(2);
   } else if (failedAnswer.current !== answer) {
     runSafely(() => chkAndRefreshPanAllInfo(model, answer, env));
   }
