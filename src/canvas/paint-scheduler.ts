@@ -43,8 +43,11 @@ function runFirst(): Element | undefined {
 /** A canvas in the window that is not shown yet: its page is still transparent, as the toolkit keeps a page
  *  that is being opened until its own elements are drawn. */
 function awaitsReveal(el: Element): boolean {
-  if (!el.isConnected || typeof el.checkVisibility !== 'function' || priority(el)[0] !== 0) return false;
-  return !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  if (!el.isConnected || typeof el.checkVisibility !== 'function') return false;
+  // visibility needs the styles alone; where the canvas lies needs a layout, which in the frame that
+  // reveals the page the browser would then make twice: it is asked only of a canvas not yet visible
+  if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  return priority(el)[0] === 0;
 }
 
 /** The next paint in a frame of its own. With `shown`, the canvas just painted, the frame now being made and
