@@ -7,6 +7,7 @@
 import type { ComponentType } from 'react';
 import { AdaptiveBannerAd } from '../ads/anchored-adaptive-banner-ad';
 import { TolmoResultPage } from '../entry/tolmo-result-page';
+import { whenFirstScreenIdle } from '../kit/first-screen';
 import { lazyPage } from './lazy-page';
 import { PageIndex } from './page-index';
 import type { PageRegistration } from './page-registration';
@@ -23,10 +24,9 @@ export const RESULT_TABS_PAGE = lazyPage(async () => {
 });
 const DATA_LIST_PAGE = lazyPage(async () => (await import('../records/data-list-page')).DataListPage);
 // The record list is the page opened most after the input page, and its code is large: it is fetched
-// as soon as the first screen leaves the browser idle, so its first opening waits for nothing but itself.
-if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
-  window.requestIdleCallback(() => void DATA_LIST_PAGE.preload().catch(() => undefined), { timeout: 5000 });
-}
+// as soon as the first screen is on show and leaves the browser idle (not in an idle moment before, such
+// as the wait for the language file), so its first opening waits for nothing but itself.
+whenFirstScreenIdle(() => void DATA_LIST_PAGE.preload().catch(() => undefined));
 const MODIFY_DATA_PAGE = lazyPage(async () => (await import('../records/modify-data-page')).ModifyData);
 const SETTING_SCREEN = lazyPage(async () => (await import('../settings/sys-setting-page')).SysSettingScreen);
 const USER_GUIDE_PAGE = lazyPage(async () => (await import('../settings/help/user-guide-page')).UserGuidePage);
