@@ -45,7 +45,8 @@ async function shoot(page: Page, file: string) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => {
     const pages = document.querySelectorAll('[data-page]:not(.ion-page-hidden):not(.ion-page-invisible)');
-    if (pages.length !== 1 || !pages[0].querySelector('ion-content')) return false;
+    // the result page's content area is a plain box of its own, the other pages' the toolkit's element
+    if (pages.length !== 1 || !pages[0].querySelector('ion-content, .result-content')) return false;
     const charts = [...pages[0].querySelectorAll('canvas')].filter((c) => c.checkVisibility());
     if (charts.some((c) => !c.dataset.paints)) return false;
     // an open dialog takes the focus a moment after it shows, and looks different once it has
