@@ -1,8 +1,8 @@
 // The first paint of a chart kind costs several times what the next one does: its code runs cold, and the
 // browser sets up each font size it draws in, a few milliseconds apiece on a phone. Start-up pays that in
-// idle moments for the charts a result page shows first, on a canvas that is never shown: with an empty
-// chart model, no engine request, and at the width those charts are drawn at, so that the sizes set up
-// are theirs.
+// an idle moment for the chart a result page shows first, on a canvas that is never shown: with an empty
+// chart model, no engine request, and at the width that chart is drawn at, so that the sizes set up are
+// its own.
 import { appInfo } from '../app/app-info';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import type { KitCanvas } from '../kit/canvas-draw';
@@ -27,17 +27,16 @@ export function warmUpPaint(kind: Tolmo8zXPType, given: number, surface: KitCanv
   paintChart(surface, { xpType: kind, out8Dedur: out, facadeCallback: noEngine, hlKey: 0 }, width, height, []);
 }
 
-/** One kind per idle moment, each on the same unseen canvas; a failed warm-up is only logged. */
-export function warmUpPaints(kinds: readonly Tolmo8zXPType[], given: () => number): void {
-  const surface = document.createElement('canvas').getContext('2d');
-  if (!surface) return;
-  for (const kind of kinds) {
-    whenIdle(() => {
-      try {
-        warmUpPaint(kind, given(), surface);
-      } catch (e) {
-        console.log(`[warmUpPaints] ${String(e)}`);
-      }
-    });
-  }
+/** Paints `kind` once in an idle moment, on a canvas never shown, at the width `given` then gives; a failed
+ *  warm-up is only logged. */
+export function warmUpPaintWhenIdle(kind: Tolmo8zXPType, given: () => number): void {
+  whenIdle(() => {
+    const surface = document.createElement('canvas').getContext('2d');
+    if (!surface) return;
+    try {
+      warmUpPaint(kind, given(), surface);
+    } catch (e) {
+      console.log(`[warmUpPaintWhenIdle] ${String(e)}`);
+    }
+  });
 }

@@ -78,6 +78,42 @@ for (const c of CASES) {
       await expectFitting(page, ['tips_y_ss', 'tips_m_ss', 'tips_d_ss']);
     });
 
+    test("start-up's warm-up paint sets up the fonts the first chart then draws in", async ({ page }) => {
+      if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
+      // the fonts each canvas is set to, those of canvases outside the page kept apart
+      await page.addInitScript(() => {
+        const unseen = new Set<string>();
+        Object.assign(window, { unseenCanvasFonts: unseen });
+        const proto = CanvasRenderingContext2D.prototype;
+        const font = Object.getOwnPropertyDescriptor(proto, 'font')!;
+        Object.defineProperty(proto, 'font', {
+          ...font,
+          set(this: CanvasRenderingContext2D, value: string) {
+            font.set!.call(this, value);
+            if (this.canvas.isConnected) {
+              this.canvas.dataset.fonts = `${this.canvas.dataset.fonts ?? ''}${this.font}\n`;
+            } else unseen.add(this.font);
+          },
+        });
+      });
+      const unseenFonts = () =>
+        page.evaluate(() => [...(window as unknown as { unseenCanvasFonts: Set<string> }).unseenCanvasFonts]);
+      await page.clock.setFixedTime(new Date(MAY_2026));
+      await page.goto('/');
+      await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+      // the three font weights at 16 pixels, then the chart's own sizes
+      await expect.poll(async () => (await unseenFonts()).length).toBeGreaterThan(3);
+      await shown(page)
+        .locator('ion-button', { hasText: /^排盤$/ })
+        .click();
+      const chart = shown(page).locator('canvas[data-xp-type="xp_bl_ly"][data-paints]');
+      await expect(chart).toBeVisible();
+      const drawn = new Set(((await chart.getAttribute('data-fonts')) ?? '').split('\n').filter(Boolean));
+      expect(drawn.size).toBeGreaterThan(3);
+      const warm = new Set(await unseenFonts());
+      expect([...drawn].filter((f) => !warm.has(f))).toEqual([]);
+    });
+
     test('a tap on the rightmost flow-year cell selects it and its outline shows', async ({ page }) => {
       if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
       await computeAt(page, MAY_2026);
