@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chartState, resetChartStateForTest } from '../app/globals';
 import { type FacadeCallback, FacadeResultType } from '../facade/facade-result-type';
 import { setLocalizations } from '../i18n/localizations';
 import { CardBKRowType } from '../kit/card-kit';
+import { createPageReveal, PageRevealContext } from '../kit/page-reveal';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { getBasePanPart1 } from './base-pan';
 import { cannedEngine } from './chart-test-kit';
@@ -148,5 +149,38 @@ describe('relation cards', () => {
     chartState.addPanCount = count;
     render(viewOf(2, cannedEngine().callback));
     expect(screen.queryByTestId('pan-search-button') !== null).toBe(shows);
+  });
+});
+
+describe('the detailed view on a page being opened', () => {
+  const charts = (container: HTMLElement) => container.querySelectorAll('canvas').length;
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  it('builds the six-pillar chart first; the strips, the strength strip and the tips follow once the page is on show', async () => {
+    const engine = cannedEngine();
+    const reveal = createPageReveal();
+    const { container } = render(
+      <PageRevealContext.Provider value={reveal}>{viewOf(2, engine.callback)}</PageRevealContext.Provider>,
+    );
+    expect(charts(container)).toBe(1);
+    expect(screen.queryByTestId('xp-tips-card')).toBeNull();
+    expect(engine.calls.filter((c) => c.kind === FacadeResultType.getGZTips)).toEqual([]);
+
+    act(() => reveal.markShown());
+    expect(charts(container)).toBe(1);
+    await nextFrame();
+    expect(charts(container)).toBe(4);
+    expect(screen.getByTestId('xp-tips-card')).toBeTruthy();
+    expect(engine.calls.filter((c) => c.kind === FacadeResultType.getGZTips)).toHaveLength(1);
+  });
+
+  it('built on a page already on show, it comes out whole at once', () => {
+    const reveal = createPageReveal();
+    reveal.markShown();
+    const { container } = render(
+      <PageRevealContext.Provider value={reveal}>{viewOf(2, cannedEngine().callback)}</PageRevealContext.Provider>,
+    );
+    expect(charts(container)).toBe(4);
+    expect(screen.getByTestId('xp-tips-card')).toBeTruthy();
   });
 });

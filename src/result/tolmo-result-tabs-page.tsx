@@ -3,9 +3,9 @@
 // the others are built one per idle moment once its view is drawn, or when opened before that. A
 // built tab stays mounted while another is shown, so each keeps its state; tabs change only through the
 // bottom bar.
-import { IonActionSheet, IonButton, IonFooter, IonIcon, useIonViewDidEnter } from '@ionic/react';
+import { IonActionSheet, IonButton, IonFooter, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
@@ -17,6 +17,7 @@ import { BackBar } from '../kit/back-bar';
 import { CardBKContainer } from '../kit/card-kit';
 import { whenIdle } from '../kit/idle-task';
 import { showMsgOK } from '../kit/msg-dialogs';
+import { createPageReveal, PageRevealContext, watchPageReveal } from '../kit/page-reveal';
 import { DBListRefresh } from '../records/db-data';
 import { DataTab } from './data-tab';
 import { PanResultTab } from './pan-result-tab';
@@ -68,7 +69,10 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
 
   // once the page is on show and its view drawn, the other tabs are built, one per idle moment
   const [buildingRest, setBuildingRest] = useState(false);
-  useIonViewDidEnter(() => afterPaintsIdle(() => setBuildingRest(true)));
+  const [reveal] = useState(createPageReveal);
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => (content.current ? watchPageReveal(content.current, reveal) : undefined), [reveal]);
+  useEffect(() => reveal.onShown(() => afterPaintsIdle(() => setBuildingRest(true))), [reveal]);
   useEffect(() => {
     if (!buildingRest || built.every(Boolean)) return;
     let wanted = true;
@@ -131,14 +135,16 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
           }))}
         />
       )}
-      <div className="result-content">
+      <div className="result-content" ref={content}>
         <div className="result-tabs-frame">
           <CardBKContainer />
-          {RESULT_TABS.map((t, i) => (
-            <div key={t.labelKey} className="result-tab-body" hidden={i !== curTab} data-tab={i}>
-              {built[i] && <TabBody index={i} facadeCallback={getFacadeResult} />}
-            </div>
-          ))}
+          <PageRevealContext.Provider value={reveal}>
+            {RESULT_TABS.map((t, i) => (
+              <div key={t.labelKey} className="result-tab-body" hidden={i !== curTab} data-tab={i}>
+                {built[i] && <TabBody index={i} facadeCallback={getFacadeResult} />}
+              </div>
+            ))}
+          </PageRevealContext.Provider>
         </div>
       </div>
       <IonFooter>

@@ -13,6 +13,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import type { PanAllInfo } from '../facade/pan-all-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { CardBKRow, CardBKRowType, TolmoCard } from '../kit/card-kit';
+import { usePageShown } from '../kit/page-reveal';
 import { readPrefBool } from '../prefs/pref-keys';
 import { getBasePanPart1 } from './base-pan';
 import { alternate } from './base-pan-texts';
@@ -65,6 +66,8 @@ export function XiPan({
 }: XiPanProps) {
   const a = chartState.outBZData;
   const req = chartState.inBZData;
+  // on a page being opened, the cards below the six-pillar chart follow once that chart is on show
+  const restShown = usePageShown();
   const chart = (xpType: Tolmo8zXPType, selected: boolean) => (
     <DroskTolmo8zXP
       xpType={xpType}
@@ -89,7 +92,7 @@ export function XiPan({
   };
 
   const tipsRows: ReactElement[] = [];
-  if (readPrefBool('SHOW_6Z_TIPS')) {
+  if (restShown && readPrefBool('SHOW_6Z_TIPS')) {
     const tips = gzTipsTexts(facadeCallback, makeInParmGZTips4XP(req, model));
     const rows: [string, () => ReactElement][] = [];
     const text = (key: string, content: string) => (type: CardBKRowType) =>
@@ -144,40 +147,44 @@ export function XiPan({
         {model.isShowSS && <TolmoCard margin={2}>{chart(Tolmo8zXPType.xp_bl_ly_ss, false)}</TolmoCard>}
         {chart(model.blInx === -1 ? Tolmo8zXPType.xp_sl_ly : Tolmo8zXPType.xp_bl_ly, true)}
       </TolmoCard>
-      <TolmoCard margin={2}>
-        <CardBKRow rowType={dark} padding={1}>
-          <div style={{ color: 'white', fontSize: small, textAlign: 'left' }}>{getMsg4BL(a)}</div>
-        </CardBKRow>
-        <Divider />
-        {chart(Tolmo8zXPType.xp_sl_sel, true)}
-        <CardBKRow rowType={dark} padding={1}>
-          <div className="pan-bar">
-            <span style={{ color: 'white', fontSize: small, paddingLeft: 5 }}>
-              {getLocaleStr('RESULT_XP_CLICK_TIPS')}
-            </span>
-            {showsSearchButton(chartState.addPanCount) ? (
-              <button
-                type="button"
-                className="pan-bar-button"
-                style={{ marginRight: 10 }}
-                onClick={openSearch}
-                data-testid="pan-search-button"
-              >
-                <span style={{ fontSize: small }}>{getLocaleStr('RESULT_XP_YNDW_BTN')}</span>
-                <IonIcon icon={locateOutline} style={{ fontSize: 0.9 * x }} />
-              </button>
-            ) : (
-              <span />
-            )}
-          </div>
-        </CardBKRow>
-        <Divider />
-        {chart(Tolmo8zXPType.xp_ly_sel, true)}
-      </TolmoCard>
-      <TolmoCard margin={1}>
-        <DroskTolmo8wPan panType={Tolmo8wPanType.zhuWXXQS} out8Dedur={a} facadeCallback={facadeCallback} />
-      </TolmoCard>
-      {tipsRows}
+      {restShown && (
+        <>
+          <TolmoCard margin={2}>
+            <CardBKRow rowType={dark} padding={1}>
+              <div style={{ color: 'white', fontSize: small, textAlign: 'left' }}>{getMsg4BL(a)}</div>
+            </CardBKRow>
+            <Divider />
+            {chart(Tolmo8zXPType.xp_sl_sel, true)}
+            <CardBKRow rowType={dark} padding={1}>
+              <div className="pan-bar">
+                <span style={{ color: 'white', fontSize: small, paddingLeft: 5 }}>
+                  {getLocaleStr('RESULT_XP_CLICK_TIPS')}
+                </span>
+                {showsSearchButton(chartState.addPanCount) ? (
+                  <button
+                    type="button"
+                    className="pan-bar-button"
+                    style={{ marginRight: 10 }}
+                    onClick={openSearch}
+                    data-testid="pan-search-button"
+                  >
+                    <span style={{ fontSize: small }}>{getLocaleStr('RESULT_XP_YNDW_BTN')}</span>
+                    <IonIcon icon={locateOutline} style={{ fontSize: 0.9 * x }} />
+                  </button>
+                ) : (
+                  <span />
+                )}
+              </div>
+            </CardBKRow>
+            <Divider />
+            {chart(Tolmo8zXPType.xp_ly_sel, true)}
+          </TolmoCard>
+          <TolmoCard margin={1}>
+            <DroskTolmo8wPan panType={Tolmo8wPanType.zhuWXXQS} out8Dedur={a} facadeCallback={facadeCallback} />
+          </TolmoCard>
+          {tipsRows}
+        </>
+      )}
     </div>
   );
 }
