@@ -48,6 +48,21 @@ test.describe('result tabs page', () => {
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   });
 
+  test('pressed as soon as the input page shows, the page still builds its other tabs unopened and its detailed view whole', async ({
+    page,
+  }) => {
+    // the router then reveals the result page without the toolkit's did-enter event
+    await computeAt(page, MAY_2026);
+    for (const [tab, body] of [
+      ['1', '.drosk-tab'],
+      ['2', '.comment-tab'],
+      ['3', '.entry-screen'],
+    ])
+      await expect(resultPage(page).locator(`[data-tab="${tab}"] ${body}`)).toHaveCount(1);
+    await expect(resultPage(page).getByTestId('xp-tips-card')).toBeVisible();
+    await expect(resultPage(page).locator('.pan-view canvas[data-paints]')).toHaveCount(4);
+  });
+
   test('three steps later and back: the header lines and pillars follow, the entered time stays', async ({ page }) => {
     await computeAt(page, MAY_2026);
     expect(await shiftState(page)).toMatchObject({ entered: [1990, 5, 1, 10, 30], count: 0, nHour: 10 });
