@@ -1,8 +1,9 @@
 // `npm run bench:app`: how the built app starts and draws its first chart on a phone-class CPU.
-// Builds the app when its build is missing or older than its sources, builds a reference page (one Ionic
-// React button, same packages) into a temp folder, serves both on loopback with gzip (as a real host
-// compresses; the preview server does not), and drives the system Chromium as a phone (390×844, pixel
-// ratio 3, touch) with 4x CPU throttling and the cache off. Prints medians of 5 fresh starts of each:
+// Builds the app when its build is missing or older than its sources, builds a reference app (a button
+// that opens a page with one canvas, from the same packages with the same build settings) into a temp
+// folder, serves both on loopback with gzip (as a real host compresses; the preview server does not),
+// and drives the system Chromium as a phone (390×844, pixel ratio 3, touch) with 4x CPU throttling and
+// the cache off. Prints medians of 5 fresh starts of each:
 // - fetched: bytes on the wire (headers and gzip bodies) of every request made before the input page is
 //   interactive;
 // - interactive: from navigation to the first frame in which 排盤 is drawn, enabled and reachable, and
@@ -14,7 +15,6 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { serveCompressed } from './bench/gzip-static-server.mjs';
 import { pageProbe } from './bench/page-probe.mjs';
@@ -53,16 +53,16 @@ function buildAppIfNeeded() {
   if (r.status !== 0) throw new Error('the app build failed');
 }
 
-/** Builds the reference page with the app's toolkit into a temp folder and returns that folder. */
+/** Builds the reference app into a temp folder with the app's own build settings (its plugins and the
+ *  toolkit's tree-shaking rules), and returns that folder. */
 async function buildReference() {
   const out = mkdtempSync(join(tmpdir(), 'bench-app-ref-'));
   await build({
-    configFile: false,
+    configFile: join(ROOT, 'vite.config.ts'),
     root: join(ROOT, 'scripts/bench/reference'),
     base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: out, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    logLevel: 'error',
+    build: { outDir: out, emptyOutDir: true },
   });
   return out;
 }

@@ -1,13 +1,16 @@
-// The benchmark's reference: the smallest page of the app's toolkit, one Ionic React button that draws
-// one canvas when tapped, built from the same packages with the same styles. Its figures show what this
-// machine and browser cost for any page of the toolkit, so the app's figures compare across machines.
+// The benchmark's reference: the smallest app of the toolkit that does what the figures time. Its first
+// page has one button; a tap pushes, through the toolkit's router, a second page that draws one canvas.
+// It is built with the app's own build settings from the same packages, so its figures show what this
+// machine and browser cost for any app of the toolkit, and the app's figures compare across machines.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { IonApp, IonButton, IonContent, setupIonicReact } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
 
 function Chart() {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -24,17 +27,35 @@ function Chart() {
   return <canvas ref={ref} style={{ width: 320, height: 200 }} />;
 }
 
-function Page() {
-  const [shown, setShown] = useState(false);
+function InputPage() {
+  const router = useIonRouter();
   return (
-    <IonApp>
+    <IonPage>
       <IonContent>
-        <IonButton onClick={() => setShown(true)}>排盤</IonButton>
-        {shown && <Chart />}
+        <IonButton onClick={() => router.push('/chart')}>排盤</IonButton>
       </IonContent>
-    </IonApp>
+    </IonPage>
+  );
+}
+
+function ChartPage() {
+  return (
+    <IonPage>
+      <IonContent>
+        <Chart />
+      </IonContent>
+    </IonPage>
   );
 }
 
 setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(<Page />);
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonReactRouter>
+      <IonRouterOutlet animated={false}>
+        <Route path="/" element={<InputPage />} />
+        <Route path="/chart" element={<ChartPage />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  </IonApp>,
+);
