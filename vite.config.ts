@@ -20,6 +20,36 @@ const TOOLKIT_TREESHAKE = {
   manualPureFunctions: ['createForwardRef', 'createReactComponent'],
 };
 
+// The first screen's code in a few files of similar size rather than one: Chromium compiles each script
+// on a streaming thread of its own, so they compile side by side while the page waits for the last. Only
+// modules the first screen loads are grouped ('$initial'); the pages, popups and engine fetched later keep
+// the chunks the bundler gives them. The alert element counts as a start module (the toolkit's React
+// package names it) but is fetched on first use, so it stays out. The groups take their modules without
+// their dependencies, so strict execution order keeps every module running in its import order.
+const TOOLKIT_ELEMENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const START_CHUNKS = [
+  {
+    name: 'react',
+    test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+    tags: ['$initial' as const],
+    priority: 2,
+  },
+  {
+    name: 'toolkit',
+    test: (id: string) => TOOLKIT_ELEMENT.test(id) && !id.endsWith('/ion-alert.js'),
+    tags: ['$initial' as const],
+    maxSize: 250_000,
+    priority: 1,
+  },
+  {
+    // the page's own entry stays apart, or its chunk would be named after the project's folder
+    name: 'app-start',
+    test: (id: string) => !TOOLKIT_ELEMENT.test(id) && !id.endsWith('/index.html'),
+    tags: ['$initial' as const],
+    includeDependenciesRecursively: false,
+  },
+];
+
 // Chunks that run almost whole as soon as they arrive: the first screen's, and the engine and result page
 // that a compute runs through, fetched once the first screen is idle.
 const EAGER = (c: { isEntry: boolean; name: string }) =>
@@ -33,7 +63,17 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: { treeshake: TOOLKIT_TREESHAKE },
+    rolldownOptions: {
+      treeshake: TOOLKIT_TREESHAKE,
+      // The toolkit's React package imports elements that only later pages use, so the chunk graph the
+      // bundler plans on has a cycle through them and it says so on every build; the chunks are right.
+      onLog: (level, log, handler) => {
+        if (log.code !== 'INEFFECTIVE_CHUNK_OPTIMIZATION') handler(level, log);
+      },
+      // wrap only the modules whose order the split below could upset, not the engine's
+      experimental: { onDemandWrapping: true },
+      output: { strictExecutionOrder: true, codeSplitting: { groups: START_CHUNKS } },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'engine/**/*.test.ts', 'scripts/**/*.test.ts'],

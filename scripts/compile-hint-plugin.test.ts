@@ -9,14 +9,34 @@ function run(bundle: Record<string, unknown>) {
 }
 
 describe('compile hint', () => {
-  it('opens the chosen chunks with the hint on their first line and keeps their source maps in step', () => {
-    const entry = { type: 'chunk', isEntry: true, name: 'index', fileName: 'a/index.js', code: 'const x=1;\nx();' };
-    const lazy = { type: 'chunk', isEntry: false, name: 'page', fileName: 'a/page.js', code: 'y();' };
+  it('opens the chosen chunks and all they import with the hint on their first line, source maps in step', () => {
+    const chunk = (name: string, isEntry: boolean, code: string, imports: string[] = []) => ({
+      type: 'chunk',
+      isEntry,
+      name,
+      fileName: `a/${name}.js`,
+      code,
+      imports,
+    });
+    const entry = chunk('index', true, 'const x=1;\nx();', ['a/react.js']);
+    const react = chunk('react', false, 'r();', ['a/runtime.js']);
+    const runtime = chunk('runtime', false, 'q();');
+    const lazy = chunk('page', false, 'y();', ['a/react.js']);
     const map = { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) };
-    run({ 'a/index.js': entry, 'a/page.js': lazy, 'a/index.js.map': map });
+    run({
+      'a/index.js': entry,
+      'a/react.js': react,
+      'a/runtime.js': runtime,
+      'a/page.js': lazy,
+      'a/index.js.map': map,
+    });
     expect(entry.code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
     expect(entry.code.split('\n').slice(1).join('\n')).toBe('const x=1;\nx();');
     expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
+    expect([react.code, runtime.code]).toEqual([
+      '//# allFunctionsCalledOnLoad\nr();',
+      '//# allFunctionsCalledOnLoad\nq();',
+    ]);
     expect(lazy.code).toBe('y();');
   });
 });

@@ -21,10 +21,17 @@ test.describe('start-up', () => {
     expect(await natalPillarsShown(page)).toBe('庚午 庚辰 丙寅 癸巳');
   });
 
-  test('the script of the first screen opens with the eager-compile hint', async ({ page, request }) => {
-    await page.goto('/');
-    const src = await page.locator('script[type="module"]').first().getAttribute('src');
-    const text = await (await request.get(src ?? '')).text();
-    expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  test('the scripts of the first screen open with the eager-compile hint', async ({ request }) => {
+    // the scripts the page itself names: its module script and the ones it preloads for it
+    const html = await (await request.get('/')).text();
+    const sources = [
+      ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]* (?:src|href)="([^"]+)"/g),
+    ].map((m) => m[1]);
+    // the first screen's code comes in several files, which compile side by side
+    expect(sources.length).toBeGreaterThan(3);
+    for (const src of sources) {
+      const text = await (await request.get(src)).text();
+      expect(text.split('\n')[0], src).toBe('//# allFunctionsCalledOnLoad');
+    }
   });
 });
