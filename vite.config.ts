@@ -23,10 +23,9 @@ const TOOLKIT_TREESHAKE = {
 // The first screen's code in a few files of similar size rather than one: Chromium compiles each script
 // on a streaming thread of its own, so they compile side by side while the page waits for the last. Only
 // modules the first screen loads are grouped ('$initial'); the pages, popups and engine fetched later keep
-// the chunks the bundler gives them. The alert element counts as a start module (the toolkit's React
-// package names it) but is fetched on first use, so it stays out. The groups take their modules without
-// their dependencies, so strict execution order keeps every module running in its import order.
-const TOOLKIT_ELEMENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+// the chunks the bundler gives them. The app's own group takes its modules without their dependencies:
+// with them it would also take the alert element, which the toolkit's React package imports but the app
+// fetches on first use. Strict execution order then keeps every module running in its import order.
 const START_CHUNKS = [
   {
     name: 'react',
@@ -36,15 +35,16 @@ const START_CHUNKS = [
   },
   {
     name: 'toolkit',
-    test: (id: string) => TOOLKIT_ELEMENT.test(id) && !id.endsWith('/ion-alert.js'),
+    test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/,
     tags: ['$initial' as const],
     maxSize: 250_000,
     priority: 1,
   },
   {
-    // the page's own entry stays apart, or its chunk would be named after the project's folder
+    // what the groups above leave; the page's own entry stays apart, or its chunk would be named after
+    // the project's folder
     name: 'app-start',
-    test: (id: string) => !TOOLKIT_ELEMENT.test(id) && !id.endsWith('/index.html'),
+    test: (id: string) => !id.endsWith('/index.html'),
     tags: ['$initial' as const],
     includeDependenciesRecursively: false,
   },
