@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { adUnitWarningPlugin } from './scripts/ad-unit-warning-plugin.ts';
 import { classBasePlugin } from './scripts/class-base-plugin.ts';
 import { compileHintPlugin } from './scripts/compile-hint-plugin.ts';
+import { languagePreloadPlugin } from './scripts/language-preload-plugin.ts';
 import { moduleAddressPlugin } from './scripts/module-address-plugin.ts';
 
 // The toolkit's React wrappers each register their element (and the elements it uses) as they are
@@ -56,7 +57,14 @@ const EAGER = (c: { isEntry: boolean; name: string }) =>
   c.isEntry || ['engine', 'tolmo-result-tabs-page', 'drosk-tolmo-8zxp'].includes(c.name);
 
 export default defineConfig({
-  plugins: [classBasePlugin(), react(), adUnitWarningPlugin(), moduleAddressPlugin(), compileHintPlugin(EAGER)],
+  plugins: [
+    classBasePlugin(),
+    react(),
+    adUnitWarningPlugin(),
+    moduleAddressPlugin(),
+    compileHintPlugin(EAGER),
+    languagePreloadPlugin(),
+  ],
   // absolute, so that a page reached at a nested address ("/dataPage/") still finds its files; the
   // native shells serve the build from the root of their local host as well
   base: '/',

@@ -1,7 +1,8 @@
 // The fixed UI texts: one language file per locale (public/assets/lang/zh_Hant.json, zh_Hans.json),
 // loaded into a table that every screen reads synchronously.
 
-export type LocaleCode = 'zh-Hant' | 'zh-Hans';
+export const LOCALE_CODES = ['zh-Hant', 'zh-Hans'] as const;
+export type LocaleCode = (typeof LOCALE_CODES)[number];
 export interface SelectionOption {
   code: string;
   desc: string;
@@ -16,6 +17,11 @@ export function getLocaleByCode(code: string): LocaleCode {
 /** The locale's text form used in file names and messages: "zh_Hant", "zh_Hans". */
 export function localeFileName(locale: LocaleCode): string {
   return locale.replace('-', '_');
+}
+
+/** The address of the locale's language file in a build served from `base`. */
+export function languageFileAddress(base: string, locale: LocaleCode): string {
+  return `${base}assets/lang/${localeFileName(locale)}.json`;
 }
 
 export class TolmoLocalizations {
@@ -38,7 +44,7 @@ export async function loadLocalizations(
 ): Promise<TolmoLocalizations> {
   const name = localeFileName(locale);
   console.log(`[load] local: ${name}`);
-  const res = await fetcher(`${import.meta.env?.BASE_URL ?? '/'}assets/lang/${name}.json`);
+  const res = await fetcher(languageFileAddress(import.meta.env?.BASE_URL ?? '/', locale));
   if (!res.ok) throw new Error(`language file ${name}.json: HTTP ${res.status}`);
   const data: unknown = await res.json();
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {

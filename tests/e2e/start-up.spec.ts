@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { entry, holdEngine, MAY_2026, natalPillarsShown, pressEntryButton, shown, typeNames } from './steps';
+import { entry, holdEngine, MAY_2026, natalPillarsShown, pressEntryButton, shown, typeNames, withPrefs } from './steps';
 
 test.describe('start-up', () => {
   test('the input page works before the chart engine is loaded; a compute pressed then waits for it', async ({
@@ -34,4 +34,23 @@ test.describe('start-up', () => {
       expect(text.split('\n')[0], src).toBe('//# allFunctionsCalledOnLoad');
     }
   });
+
+  for (const [code, file, title] of [
+    [null, 'zh_Hant', '八字排盤'],
+    ['zh-Hans', 'zh_Hans', '八字排盘'],
+  ] as const) {
+    test(`the page itself starts the fetch of the language file in use (${code ?? 'no setting'})`, async ({ page }) => {
+      if (code) await withPrefs(page, { code });
+      await page.goto('/');
+      await expect(shown(page).locator('ion-title')).toHaveText(title);
+      // one request, made by the page's preload and read by start-up
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/assets/lang/'))
+          .map((e) => [new URL(e.name).pathname, (e as PerformanceResourceTiming).initiatorType]),
+      );
+      expect(fetched).toEqual([[`/assets/lang/${file}.json`, 'link']]);
+    });
+  }
 });
