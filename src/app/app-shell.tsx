@@ -105,7 +105,12 @@ export function AppShell() {
           <IonRouterOutlet id="main" animated={false}>
             <Route path="/" element={<HomePage pageIndex={home} />} />
             {ALL_PAGES.filter((p) => routeOf(p) !== null).map((p) => (
-              <Route key={p} caseSensitive path={routeOf(p) as string} element={<HomePage pageIndex={p} />} />
+              <Route
+                key={p}
+                caseSensitive
+                path={routeOf(p) as string}
+                element={<HomePage pageIndex={p} pushedAs={routeOf(p) as string} />}
+              />
             ))}
             <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
           </IonRouterOutlet>

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { setupIonicReact } from '@ionic/react';
-import { cleanup, render, screen } from '@testing-library/react';
+import { IonRouterContext, setupIonicReact } from '@ionic/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ComponentProps, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import { HomePage } from './home-page';
-import { setRouteArgument } from './named-routes';
+import { type NamedRoutes, setRouteArgument, useNamedRoutes } from './named-routes';
 import { setPageAdHooks } from './page-ads';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
@@ -19,17 +20,53 @@ function Probe(props: PageProps) {
   return <p>page {props.pageIndex}</p>;
 }
 
+/** A page that counts how often it was built. */
+let built = 0;
+function Built(props: PageProps) {
+  useEffect(() => {
+    built += 1;
+  }, []);
+  return <Probe {...props} />;
+}
+
 const onChangeLocale = vi.fn();
 const onChangeMenuFontSize = vi.fn();
 
-function renderPage(pageIndex: PageIndex, permanentMenu = false) {
-  return render(
+function Shell({ children, permanentMenu = false }: { children: React.ReactNode; permanentMenu?: boolean }) {
+  return (
     <RootContext.Provider value={{ locale: 'zh-Hans', onChangeLocale }}>
       <ShellContext.Provider value={{ permanentMenu, onChangeMenuFontSize, pageGeneration: 0, renewPage: () => {} }}>
-        <HomePage pageIndex={pageIndex} />
+        {children}
       </ShellContext.Provider>
-    </RootContext.Provider>,
+    </RootContext.Provider>
   );
+}
+
+function renderPage(pageIndex: PageIndex, permanentMenu = false) {
+  return render(
+    <Shell permanentMenu={permanentMenu}>
+      <HomePage pageIndex={pageIndex} />
+    </Shell>,
+  );
+}
+
+let takenRoutes: NamedRoutes | undefined;
+function TakeRoutes() {
+  takenRoutes = useNamedRoutes();
+  return null;
+}
+
+/** The named routes over a router that only takes note, and the app's push counting. */
+function routesForTest(): NamedRoutes {
+  const router = { push: vi.fn(), back: vi.fn() } as unknown as ComponentProps<
+    typeof IonRouterContext.Provider
+  >['value'];
+  render(
+    <IonRouterContext.Provider value={router}>
+      <TakeRoutes />
+    </IonRouterContext.Provider>,
+  );
+  return takenRoutes as NamedRoutes;
 }
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
@@ -87,5 +124,33 @@ describe('HomePage', () => {
     expect(hooks.showPageAd).toHaveBeenCalledOnce();
     unmount();
     expect(hooks.releasePageAd).toHaveBeenCalledOnce();
+  });
+
+  it("a later push of its route builds the page anew, with that push's argument and an interstitial of its own", () => {
+    const hooks = { makePageAd: vi.fn(), showPageAd: vi.fn(), releasePageAd: vi.fn() };
+    setPageAdHooks(hooks);
+    built = 0;
+    PAGE_COMPONENTS[PageIndex.tolmoResultTabsPage] = { component: Built, ownFrame: true };
+    const routes = routesForTest();
+    const first = { refreshCallback: () => {} };
+    const second = { refreshCallback: () => {} };
+    // the toolkit builds the screen's element anew each time it renders it
+    const page = () => (
+      <Shell>
+        <HomePage pageIndex={PageIndex.tolmoResultTabsPage} pushedAs="/tolmoResultTabsPage" />
+      </Shell>
+    );
+    act(() => routes.push('/tolmoResultTabsPage', first));
+    const { rerender } = render(page());
+    // built again by the shell for another reason: the same page
+    rerender(page());
+    expect([built, hooks.makePageAd.mock.calls.length]).toEqual([1, 1]);
+    expect(seen.at(-1)?.routeArgument).toBe(first);
+
+    // the toolkit shows the screen it kept after going back for the next push of its route
+    act(() => routes.push('/tolmoResultTabsPage', second));
+    rerender(page());
+    expect([built, hooks.makePageAd.mock.calls.length, hooks.releasePageAd.mock.calls.length]).toEqual([2, 2, 1]);
+    expect(seen.at(-1)?.routeArgument).toBe(second);
   });
 });

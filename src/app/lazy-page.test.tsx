@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import { scriptTexts } from '../i18n/script-texts';
@@ -18,6 +19,15 @@ const props: PageProps = {
 };
 
 const Shown = ({ pageIndex }: PageProps) => <p>page {pageIndex}</p>;
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      count {n}
+    </button>
+  );
+}
 
 afterEach(cleanup);
 
@@ -40,6 +50,14 @@ describe('lazy pages', () => {
     await Page.preload();
     render(<Page {...props} />);
     expect(screen.queryByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
+  });
+
+  it('a page first shown before its code arrived keeps what it shows when it is built again', async () => {
+    const Page = lazyPage(async () => Counter);
+    const { rerender } = render(<Page {...props} />);
+    fireEvent.click(await screen.findByText('count 0'));
+    rerender(<Page {...props} routeArgument="again" />);
+    expect(screen.getByRole('button').textContent).toBe('count 1');
   });
 
   it('says so when the code cannot be fetched, and fetches again when the page is opened again', async () => {

@@ -57,8 +57,14 @@ interface LazySlot {
   renew(): void;
 }
 
+/** The page as first shown: the lazy component while the code was still on its way, which then stays, since
+ *  putting the arrived component in its place would build the page anew, losing what it shows. */
+function LoadedPage({ slot, page }: { slot: LazySlot; page: PageProps }) {
+  const [Loaded] = useState(() => slot.ready ?? slot.component);
+  return <Loaded {...page} />;
+}
+
 function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
-  const Loaded = slot.ready ?? slot.component;
   // the toolkit may show this very page again rather than a new one: a failed page then tries afresh
   const failed = useRef(false);
   const [attempt, setAttempt] = useState(0);
@@ -74,7 +80,7 @@ function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
   return (
     <PageLoadBoundary key={attempt} onError={onError}>
       <Suspense fallback={null}>
-        <Loaded {...page} />
+        <LoadedPage slot={slot} page={page} />
       </Suspense>
     </PageLoadBoundary>
   );

@@ -6,6 +6,7 @@ import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
 
 const pending = new Map<string, unknown>();
+const pushes = new Map<string, number>();
 
 export function setRouteArgument(route: string, argument: unknown): void {
   pending.set(route, argument);
@@ -16,6 +17,14 @@ export function takeRouteArgument(route: string): unknown {
   const argument = pending.get(route);
   pending.delete(route);
   return argument;
+}
+
+/** How many times the route has been pushed (also in place of the screen on show). The toolkit keeps a
+ *  screen that was left by going back, for the browser's forward button, and shows that same screen
+ *  again when its route is pushed anew; a screen compares this count to know that a push wants it built
+ *  afresh. */
+export function pushCountOf(route: string): number {
+  return pushes.get(route) ?? 0;
 }
 
 export interface NamedRoutes {
@@ -33,6 +42,7 @@ export function useNamedRoutes(): NamedRoutes {
     const go = (route: string, argument: unknown, action: 'push' | 'replace') => {
       if (argument !== undefined) setRouteArgument(route, argument);
       else pending.delete(route);
+      pushes.set(route, pushCountOf(route) + 1);
       router.push(route, 'forward', action);
     };
     return {

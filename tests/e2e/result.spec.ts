@@ -4,7 +4,10 @@ import {
   answerAlert,
   chartState,
   computeAt,
+  entry,
   MAY_2026,
+  onScreen,
+  pressEntryButton,
   resultPage,
   resultTab,
   shiftButton,
@@ -61,6 +64,49 @@ test.describe('result tabs page', () => {
       await expect(resultPage(page).locator(`[data-tab="${tab}"] ${body}`)).toHaveCount(1);
     await expect(resultPage(page).getByTestId('xp-tips-card')).toBeVisible();
     await expect(resultPage(page).locator('.pan-view canvas[data-paints]')).toHaveCount(4);
+  });
+
+  test('each chart computed after going back opens a fresh page: the pan tab first, the new chart on every tab', async ({
+    page,
+  }) => {
+    // the toolkit keeps a page left by going back, for the browser's forward button; a new push builds anew
+    const pageCode = page.waitForResponse(/\/assets\/tolmo-result-tabs-page-[^/]*\.js$/);
+    await page.goto('/');
+    await pageCode;
+    for (const comment of ['甲甲', '乙乙']) {
+      await entry(page).locator('textarea').fill(comment);
+      await pressEntryButton(page, '排盤');
+      await onScreen(page, 'tolmoResultTabsPage');
+      await expect(resultTab(page, 0)).toHaveAttribute('aria-selected', 'true');
+      await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '2');
+      await resultTab(page, 3).click();
+      await expect(resultPage(page).locator('[data-tab="3"] textarea')).toHaveValue(comment);
+      await resultPage(page).getByRole('button', { name: 'back' }).click();
+      await onScreen(page, 'tolmoPage');
+    }
+  });
+
+  test('opened before its code arrived, the page keeps its tab under a page opened over it', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/tolmo-result-tabs-page-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await entry(page).getByPlaceholder('姓', { exact: true }).fill('王');
+    await pressEntryButton(page, '排盤');
+    release();
+    await onScreen(page, 'tolmoResultTabsPage');
+    await resultTab(page, 3).click();
+    await resultPage(page)
+      .locator('[data-tab="3"] ion-button', { hasText: /^保存$/ })
+      .click();
+    await answerAlert(page, '記錄已保存');
+    await onScreen(page, 'tolmoPage');
+    await page.goBack();
+    await onScreen(page, 'tolmoResultTabsPage');
+    await expect(resultTab(page, 3)).toHaveAttribute('aria-selected', 'true');
   });
 
   test('three steps later and back: the header lines and pillars follow, the entered time stays', async ({ page }) => {
