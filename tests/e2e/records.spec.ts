@@ -376,6 +376,20 @@ test.describe('record edit page', () => {
     });
   }
 
+  test('left by its back chevron and opened for another record, it shows that record', async ({ page }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 }), own('乙', '二', { h: 9 })]) });
+    await page.goto('/dataPage');
+    await swipeAction(page, 1, 'DATALIST_EDIT');
+    await onScreen(page, 'tolmoModifyData');
+    await screen(page, 'tolmoModifyData').getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'dataPage');
+    await swipeAction(page, 2, 'DATALIST_EDIT');
+    await onScreen(page, 'tolmoModifyData');
+    await expect(entry(page).getByTestId('name-row').locator('input').first()).toHaveValue('乙');
+    await expect(entry(page).getByTestId('time-row')).toContainText('09:00');
+  });
+
   test('opened without the list and without a record, a save says it failed and the page stays', async ({ page }) => {
     await page.goto('/tolmoModifyData');
     await typeNames(page, '甲', '一');
