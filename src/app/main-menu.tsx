@@ -16,6 +16,7 @@ import { chevronForward } from 'ionicons/icons';
 import { getLocaleStr } from '../i18n/localizations';
 import { appInfo } from './app-info';
 import { cssVars } from './css-vars';
+import { useNamedRoutes } from './named-routes';
 import { getMenuTitle, PageIndex, routeOf } from './page-index';
 import { useShell } from './root-context';
 
@@ -42,6 +43,7 @@ export interface MainMenuProps {
 
 export function MainMenu({ closeDrawer }: MainMenuProps) {
   const router = useIonRouter();
+  const routes = useNamedRoutes();
   const { renewPage } = useShell();
   const fontSize = `${appInfo.menuFontRatio * 16}px`;
 
@@ -54,9 +56,7 @@ export function MainMenu({ closeDrawer }: MainMenuProps) {
       renewPage();
       return;
     }
-    // The entry's screen takes the place of the current one ("root": no stack grows under it);
-    // the browser's history keeps the way back.
-    router.push(route, 'root', 'push');
+    routes.openAsRoot(route);
   };
 
   let first = true;

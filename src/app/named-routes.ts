@@ -19,10 +19,10 @@ export function takeRouteArgument(route: string): unknown {
   return argument;
 }
 
-/** How many times the route has been pushed (also in place of the screen on show). The toolkit keeps a
- *  screen that was left by going back, for the browser's forward button, and shows that same screen
- *  again when its route is pushed anew; a screen compares this count to know that a push wants it built
- *  afresh. */
+/** How many times the route has been opened by a push (also one in place of the screen on show, or of
+ *  all of them). The toolkit keeps a screen that was left by going back, for the browser's forward
+ *  button, and shows that same screen again when its route is opened anew; a screen compares this count
+ *  to know that it is to be built afresh. */
 export function pushCountOf(route: string): number {
   return pushes.get(route) ?? 0;
 }
@@ -34,21 +34,25 @@ export interface NamedRoutes {
   popAndPush(route: string, argument?: unknown): void;
   /** Closes the current screen. */
   pop(): void;
+  /** Shows the route's screen in place of every screen there is (a menu entry): no stack grows under it,
+   *  and the browser's history keeps the way back. */
+  openAsRoot(route: string): void;
 }
 
 export function useNamedRoutes(): NamedRoutes {
   const router = useIonRouter();
   return useMemo(() => {
-    const go = (route: string, argument: unknown, action: 'push' | 'replace') => {
+    const go = (route: string, argument: unknown, action: 'push' | 'replace', direction: 'forward' | 'root') => {
       if (argument !== undefined) setRouteArgument(route, argument);
       else pending.delete(route);
       pushes.set(route, pushCountOf(route) + 1);
-      router.push(route, 'forward', action);
+      router.push(route, direction, action);
     };
     return {
-      push: (route, argument) => go(route, argument, 'push'),
-      popAndPush: (route, argument) => go(route, argument, 'replace'),
+      push: (route, argument) => go(route, argument, 'push', 'forward'),
+      popAndPush: (route, argument) => go(route, argument, 'replace', 'forward'),
       pop: () => router.goBack(),
+      openAsRoot: (route) => go(route, undefined, 'push', 'root'),
     };
   }, [router]);
 }

@@ -7,6 +7,7 @@ import {
   entry,
   MAY_2026,
   onScreen,
+  openFromMenu,
   pressEntryButton,
   resultPage,
   resultTab,
@@ -164,5 +165,28 @@ test.describe('result tabs page', () => {
     await dataTab.locator('ion-button', { hasText: /^保存$/ }).click();
     await answerAlert(page, '記錄已保存');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+  });
+
+  test('the input page the data tab opened, left by going back, is a fresh one when the menu opens it', async ({
+    page,
+  }) => {
+    await computeAt(page, MAY_2026, '王');
+    await resultTab(page, 3).click();
+    await resultPage(page)
+      .locator('[data-tab="3"] ion-button', { hasText: /^保存$/ })
+      .click();
+    await answerAlert(page, '記錄已保存');
+    await onScreen(page, 'tolmoPage');
+    const family = () => entry(page).getByPlaceholder('姓', { exact: true });
+    await family().fill('李');
+    await page.goBack();
+    await onScreen(page, 'tolmoResultTabsPage');
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'tolmoPage');
+    await expect(family()).toHaveValue('王');
+    await openFromMenu(page, '八字排盤');
+    await expect(page).toHaveURL(/\/tolmoPage$/);
+    await onScreen(page, 'tolmoPage');
+    await expect(family()).toHaveValue('');
   });
 });
