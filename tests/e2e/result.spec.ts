@@ -31,6 +31,16 @@ async function shiftState(page: Page) {
   };
 }
 
+/** Saves the chart on screen from the data tab, which then opens a fresh input page over the result page. */
+async function saveFromDataTab(page: Page) {
+  await resultTab(page, 3).click();
+  await resultPage(page)
+    .locator('[data-tab="3"] ion-button', { hasText: /^保存$/ })
+    .click();
+  await answerAlert(page, '記錄已保存');
+  await onScreen(page, 'tolmoPage');
+}
+
 test.describe('result tabs page', () => {
   test('shows the four tabs, opens on the detailed chart and titles each tab', async ({ page }) => {
     await computeAt(page, MAY_2026);
@@ -99,12 +109,7 @@ test.describe('result tabs page', () => {
     await pressEntryButton(page, '排盤');
     release();
     await onScreen(page, 'tolmoResultTabsPage');
-    await resultTab(page, 3).click();
-    await resultPage(page)
-      .locator('[data-tab="3"] ion-button', { hasText: /^保存$/ })
-      .click();
-    await answerAlert(page, '記錄已保存');
-    await onScreen(page, 'tolmoPage');
+    await saveFromDataTab(page);
     await page.goBack();
     await onScreen(page, 'tolmoResultTabsPage');
     await expect(resultTab(page, 3)).toHaveAttribute('aria-selected', 'true');
@@ -160,23 +165,14 @@ test.describe('result tabs page', () => {
 
   test('the data tab saves a new chart and then opens a fresh input page over the result page', async ({ page }) => {
     await computeAt(page, MAY_2026, '王');
-    await resultTab(page, 3).click();
-    const dataTab = resultPage(page).locator('[data-tab="3"]');
-    await dataTab.locator('ion-button', { hasText: /^保存$/ }).click();
-    await answerAlert(page, '記錄已保存');
-    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    await saveFromDataTab(page);
   });
 
   test('the input page the data tab opened, left by going back, is a fresh one when the menu opens it', async ({
     page,
   }) => {
     await computeAt(page, MAY_2026, '王');
-    await resultTab(page, 3).click();
-    await resultPage(page)
-      .locator('[data-tab="3"] ion-button', { hasText: /^保存$/ })
-      .click();
-    await answerAlert(page, '記錄已保存');
-    await onScreen(page, 'tolmoPage');
+    await saveFromDataTab(page);
     const family = () => entry(page).getByPlaceholder('姓', { exact: true });
     await family().fill('李');
     await page.goBack();
