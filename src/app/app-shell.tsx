@@ -104,14 +104,12 @@ export function AppShell() {
           <ShellMenu permanent={permanentMenu} menuRef={menuRef} closeDrawer={closeDrawer} />
           <IonRouterOutlet id="main" animated={false}>
             <Route path="/" element={<HomePage pageIndex={home} />} />
-            {ALL_PAGES.filter((p) => routeOf(p) !== null).map((p) => (
-              <Route
-                key={p}
-                caseSensitive
-                path={routeOf(p) as string}
-                element={<HomePage pageIndex={p} pushedAs={routeOf(p) as string} />}
-              />
-            ))}
+            {ALL_PAGES.flatMap((p) => {
+              const route = routeOf(p);
+              return route === null
+                ? []
+                : [<Route key={p} caseSensitive path={route} element={<HomePage pageIndex={p} pushedAs={route} />} />];
+            })}
             <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
           </IonRouterOutlet>
         </IonSplitPane>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { IonRouterContext, setupIonicReact } from '@ionic/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { type ComponentProps, useEffect } from 'react';
+import { type ComponentProps, type ReactNode, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocalizations } from '../i18n/localizations';
 import { HomePage } from './home-page';
@@ -32,7 +32,7 @@ function Built(props: PageProps) {
 const onChangeLocale = vi.fn();
 const onChangeMenuFontSize = vi.fn();
 
-function Shell({ children, permanentMenu = false }: { children: React.ReactNode; permanentMenu?: boolean }) {
+function Shell({ children, permanentMenu = false }: { children: ReactNode; permanentMenu?: boolean }) {
   return (
     <RootContext.Provider value={{ locale: 'zh-Hans', onChangeLocale }}>
       <ShellContext.Provider value={{ permanentMenu, onChangeMenuFontSize, pageGeneration: 0, renewPage: () => {} }}>
