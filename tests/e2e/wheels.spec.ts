@@ -190,3 +190,37 @@ test.describe('a held wheel', () => {
     });
   }
 });
+
+test.describe('a pad turned to portrait while a wheel popup is open', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+  for (const [row, panel, lastWheel] of [
+    ['date-row', 'date-3seg', 'day'],
+    ['time-row', 'time-sc', 'minute'],
+  ] as const) {
+    test(`keeps the ${panel} panel and its ${lastWheel} wheel inside the popup and the screen`, async ({ page }) => {
+      await page.goto('/');
+      await entry(page).getByTestId(row).click();
+      await expect(page.getByTestId(panel)).toBeVisible();
+      await page.setViewportSize({ width: 768, height: 1024 });
+      const boxes = () =>
+        page.evaluate(
+          ([p, w]) => {
+            const r = (el: Element | null | undefined) => el?.getBoundingClientRect().right ?? Number.NaN;
+            const panelEl = document.querySelector(`[data-testid="${p}"]`);
+            return {
+              panel: r(panelEl),
+              box: r(panelEl?.closest('.kit-popup-box')),
+              wheel: r(document.querySelector(`[data-testid="wheel-${w}"]`)),
+              screen: window.innerWidth,
+            };
+          },
+          [panel, lastWheel],
+        );
+      await expect.poll(async () => (await boxes()).screen).toBe(768);
+      const b = await boxes();
+      expect(b.panel).toBeLessThanOrEqual(b.box);
+      expect(b.box).toBeLessThanOrEqual(b.screen);
+      expect(b.wheel).toBeLessThanOrEqual(b.panel);
+    });
+  }
+});
