@@ -11,6 +11,7 @@ import {
   closeByBackdrop,
   closePicker,
   entry,
+  fontRatioPrefs,
   MAY_2026,
   natalPillars,
   natalPillarsShown,
@@ -23,6 +24,7 @@ import {
   resultTab,
   shown,
   storePrefs,
+  textFit,
   turnWheel,
   typeNames,
   withPrefs,
@@ -293,6 +295,24 @@ test.describe('input page controls', () => {
     await page.goto('/tolmoPage');
     await expect(entry(page).locator('ion-button.entry-button')).toHaveText(['保存並排盤', '排盤', '重置']);
   });
+
+  for (const { width, ratio } of [
+    { width: 360, ratio: 1 },
+    { width: 390, ratio: 1.4 },
+  ]) {
+    test(`${width} px wide at font ratio ${ratio} every button shows its whole text at the chosen size`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await withPrefs(page, fontRatioPrefs(ratio));
+      await page.goto('/');
+      const buttons = entry(page).locator('ion-button.entry-button');
+      await expect(buttons).toHaveText(['資料', '保存並排盤', '排盤', '重置']);
+      for (const b of await textFit(buttons)) {
+        expect(b, b.text).toEqual({ text: b.text, fontSize: 16 * ratio, out: [0, 0, 0, 0] });
+      }
+    });
+  }
 
   test('the calendar dialog reports a date only when confirmed, keeping the time', async ({ page }) => {
     await withPrefs(page, { selDateStyle: 'date4Android' });

@@ -368,6 +368,30 @@ export async function messageDialogLook(page: Page) {
   });
 }
 
+/** How each element's text lies in its box as the user sees it: the text, the font size in px, and how far
+ * its lines stand out of the element's box to the left, right, top and bottom (0 where they lie inside). */
+export function textFit(elements: Locator) {
+  return elements.evaluateAll((els) =>
+    els.map((el) => {
+      const box = el.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+      const out = (d: number) => Math.max(0, Math.round(d));
+      return {
+        text: el.textContent ?? '',
+        fontSize: Number.parseFloat(getComputedStyle(el).fontSize),
+        out: [
+          out(box.left - Math.min(...lines.map((r) => r.left))),
+          out(Math.max(...lines.map((r) => r.right)) - box.right),
+          out(box.top - Math.min(...lines.map((r) => r.top))),
+          out(Math.max(...lines.map((r) => r.bottom)) - box.bottom),
+        ],
+      };
+    }),
+  );
+}
+
 /** The chart state the app exposes for inspection (its data only, as plain objects). */
 export interface ChartProbe {
   inBZData: InParm8Dedur;
