@@ -143,6 +143,38 @@ describe('full build', () => {
   });
 
   it.each([
+    // entered, charted, the charted solar year's pillar: 1990 庚午 (6, 6), 1991 辛未 (7, 7)
+    [
+      [1990, 12, 31, 23],
+      [1991, 1, 1, 1],
+      [7, 7],
+    ],
+    [
+      [1991, 1, 1, 0],
+      [1990, 12, 31, 22],
+      [6, 6],
+    ],
+    [
+      [1990, 2, 11, 10],
+      [1990, 2, 3, 10],
+      [6, 6],
+    ],
+  ])('entered %j, shifted to %j: the pillar of the charted solar year', (entered, charted, pillar) => {
+    const model = new PanAllInfo();
+    const req = Object.assign(request(entered[0], entered[1], entered[2]), {
+      hour: entered[3],
+      c_year: charted[0],
+      c_month: charted[1],
+      c_day: charted[2],
+      c_hour: charted[3],
+      c_act: 1,
+    });
+    const { env } = makeEnv(req, at(2024));
+    tolmoPanAllInfo(model, natalAnswer(charted[0], charted[1], charted[2], charted[3]), env);
+    expect([model.nYearGanInx, model.nYearZhiInx]).toEqual(pillar);
+  });
+
+  it.each([
     [true, 2023],
     [false, 2024],
   ])('on 20 January with "NY_QF" %s the flow year is %i', (qf, year) => {

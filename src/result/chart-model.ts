@@ -247,9 +247,10 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
 
   model.nYearGanInx = a.iYearColUp;
   model.nYearZhiInx = a.iYearColDown;
-  if (req.month === 1 || (req.month === 2 && req.day < 10)) {
+  // the charted moment, not the entered one: a time shift can carry the chart into another solar year
+  if (a.n_month === 1 || (a.n_month === 2 && a.n_day < 10)) {
     // before 立春 the answer's year pillar is the previous year's; the model keeps the solar year's own
-    const birthYear = yearPillarChart(req.year, env);
+    const birthYear = yearPillarChart(a.n_year, env);
     model.nYearGanInx = birthYear.iYearColUp;
     model.nYearZhiInx = birthYear.iYearColDown;
   }
