@@ -11,13 +11,9 @@ import type { KitCanvas } from '../kit/canvas-draw';
 import { BLACK, type RGBA } from '../kit/color';
 import { getWXColorBySet } from '../kit/wx-color';
 import { readPrefStr } from '../prefs/pref-keys';
+import { getBLStartAge } from '../result/chart-model-rules';
 import { fillUnit, getBKColorIsOdd, getDefaultHeight46Col } from './cell-drawing';
 import { makeYearsInfo4bigLucky } from './luck-strip-painter';
-
-/** Age at which the first luck period starts, counting a start month past the year's end as a year more. */
-export function luckStartAge(out: OutParm8Dedur): number {
-  return out.afterBorn_years + (out.n_month + out.afterBorn_months >= 13 ? 1 : 0);
-}
 
 /** One pillar's details from the engine; an engine failure leaves the column with the stem and branch only. */
 export function getOneZhuInfo(
@@ -134,7 +130,7 @@ export function drawPan4BL(
   width: number,
 ): void {
   const lang = readPrefStr('code');
-  const s = luckStartAge(out);
+  const s = getBLStartAge(out);
   const u = getDefaultHeight46Col(width);
   const t = width / 13;
   const colW = (width - t) / blCount;

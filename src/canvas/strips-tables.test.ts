@@ -6,7 +6,6 @@ import { installCanvasTexts, PAINT_WIDTH, paintFixture, textsIn } from './canvas
 import { ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { makeYearsInfo4bigLucky, smallLuckAgeRange, yearStripYears } from './luck-strip-painter';
-import { luckStartAge } from './luck-table-painter';
 
 const W = PAINT_WIDTH;
 const paint = paintFixture;
@@ -217,15 +216,6 @@ describe('luck-period table', () => {
   it('a failing engine leaves the columns empty instead of breaking the paint', () => {
     const { canvas } = paint(Tolmo8zXPType.blp_S8nS10, chartFixture(), () => 'not json');
     expect(canvas.texts.some((x) => x.text === '主星')).toBe(true);
-  });
-
-  it.each([
-    [10, 3, 1],
-    [10, 2, 0],
-    [1, 11, 0],
-  ])('start age: birth month %i, %i months after the years', (month, months, extra) => {
-    const out = Object.assign(new OutParm8Dedur(), { n_month: month, afterBorn_years: 6, afterBorn_months: months });
-    expect(luckStartAge(out)).toBe(6 + extra);
   });
 });
 

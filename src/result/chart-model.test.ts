@@ -73,6 +73,8 @@ describe('luck start age and the luck period of an age', () => {
     [3, 5, 9, 4],
     [3, 5, 7, 3],
     [3, 3, 9, 3],
+    [6, 3, 10, 7],
+    [6, 2, 10, 6],
     [0, 0, 12, 0],
   ])('%i years %i months after a birth in month %i start at age %i', (years, months, month, age) => {
     expect(getBLStartAge(natalAnswer(1990, month, 15, 10, { afterBorn_years: years, afterBorn_months: months }))).toBe(

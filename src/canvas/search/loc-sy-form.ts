@@ -5,6 +5,7 @@ import type { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import type { PanAllInfo } from '../../facade/pan-all-info';
 import { getLocaleStr } from '../../i18n/localizations';
 import { SelectionItem } from '../../kit/selection-item';
+import { getBLStartAge } from '../../result/chart-model-rules';
 import { getMultiLOCSYParm, getOneLOCSYParm, LOC_SY_LISTS } from './loc-sy-options';
 import { LocSYObj } from './loc-sy-types';
 
@@ -88,7 +89,7 @@ export function checkSearchRequest(codes: LocSYCodes): string | null {
 /** The first year of the first luck period: the birth year plus the start age, one more when the start
  * month falls into the next year. */
 export function firstLuckYear(a: OutParm8Dedur): number {
-  return a.n_year + a.afterBorn_years + (a.n_month + a.afterBorn_months >= 13 ? 1 : 0);
+  return a.n_year + getBLStartAge(a);
 }
 
 /** Writes an accepted request into `edit`: the codes, the first luck period and the year pillar of its first

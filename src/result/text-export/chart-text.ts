@@ -4,6 +4,7 @@
 import { getGanStr } from '../../domain/gan-zhi';
 import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
 import type { OutParm8Dedur } from '../../facade/out-parm-8dedur';
+import { getBLStartAge } from '../chart-model-rules';
 import type { BZTextFmtInfo } from './text-fmt-info';
 
 /** The two settings the text follows. */
@@ -93,7 +94,7 @@ export function getHeader(words: ChartTextWords, a: OutParm8Dedur, r: InParm8Ded
 /** The luck block: its label, then the start year and pillar of each period, four to a line. */
 export function getBLInfo(label: string, a: OutParm8Dedur, prefs: ChartTextPrefs): string {
   const n = prefs.dyStep ? 10 : 8;
-  const offset = a.afterBorn_years + (a.n_month + a.afterBorn_months > 12 ? 1 : 0);
+  const offset = getBLStartAge(a);
   let text = `${label}\n`;
   for (let i = 0; i < n; i++) {
     if (i === 4 || i === 8) text += '\n';
