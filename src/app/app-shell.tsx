@@ -10,6 +10,7 @@ import { appInfo, applyScreenWidth, PHONE_MAX_WIDTH } from './app-info';
 import { closeDrawerAtOnce } from './close-drawer';
 import { cssVars } from './css-vars';
 import { applyOrientationRule } from './device-display';
+import { useOverlaysCloseOnHistoryMove } from './history-move-overlays';
 import { HomePage } from './home-page';
 import { MainMenu } from './main-menu';
 import { ALL_PAGES, getPageIndex, PageIndex, routeOf } from './page-index';
@@ -77,6 +78,7 @@ export function AppShell() {
   const home = startPage();
   const location = useLocation();
   const page = location.pathname === '/' ? home : getPageIndex(location.pathname);
+  useOverlaysCloseOnHistoryMove();
 
   useEffect(() => applyOrientationRule(isPhone), [isPhone]);
 

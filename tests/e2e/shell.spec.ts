@@ -1,5 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
-import { menu, onScreen, openDrawer, openFromMenu, shown, storePrefs, withoutIdleCallbacks, withPrefs } from './steps';
+import { ClickType } from '../../src/canvas/canvas-types';
+import {
+  computeAt,
+  entry,
+  MAY_2026,
+  menu,
+  onScreen,
+  openDrawer,
+  openFromMenu,
+  openOverlays,
+  shown,
+  sixPillarChart,
+  storePrefs,
+  tapRegion,
+  withoutIdleCallbacks,
+  withPrefs,
+} from './steps';
 
 const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
 
@@ -159,4 +175,52 @@ test.describe('menu entries', () => {
     await page.goBack();
     await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
   });
+});
+
+test.describe("the browser's back and forward buttons", () => {
+  const CASES: { what: string; open: (page: Page) => Promise<void>; from: string; back: string }[] = [
+    {
+      what: 'a choice dialog of the settings',
+      open: async (page) => {
+        await page.goto('/');
+        await openFromMenu(page, '設置');
+        await onScreen(page, 'sysPage');
+        await shown(page).locator('.kit-sel-row', { hasText: '界面語言' }).click();
+      },
+      from: 'sysPage',
+      back: 'tolmoPage',
+    },
+    {
+      what: 'the date popup of the input page',
+      open: async (page) => {
+        await page.goto('/sysPage');
+        await openFromMenu(page, '八字排盤');
+        await onScreen(page, 'tolmoPage');
+        await entry(page).getByTestId('date-row').click();
+      },
+      from: 'tolmoPage',
+      back: 'sysPage',
+    },
+    {
+      what: 'the tips popup of the result page',
+      open: async (page) => {
+        await computeAt(page, MAY_2026);
+        await tapRegion(sixPillarChart(page), (r) => r[4] === ClickType.tgDay);
+      },
+      from: 'tolmoResultTabsPage',
+      back: 'tolmoPage',
+    },
+  ];
+  for (const c of CASES) {
+    test(`leaving a page with ${c.what} open closes it with its page`, async ({ page }) => {
+      await c.open(page);
+      await expect(openOverlays(page)).toHaveCount(1);
+      await page.goBack();
+      await onScreen(page, c.back);
+      await expect(openOverlays(page)).toHaveCount(0);
+      await page.goForward();
+      await onScreen(page, c.from);
+      await expect(openOverlays(page)).toHaveCount(0);
+    });
+  }
 });

@@ -105,6 +105,12 @@ export async function closeByBackdrop(page: Page) {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/** The dialogs, popups, pickers and sheets on show (the toolkit keeps closed ones of a page, hidden). */
+export const openOverlays = (page: Page) =>
+  page.locator(
+    'ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)',
+  );
+
 export const menu = (page: Page) => page.locator('ion-menu');
 
 export async function openDrawer(page: Page) {

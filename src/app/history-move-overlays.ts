@@ -1,0 +1,29 @@
+// A move through the browser's history (its back or forward button) takes away the screen under an open
+// dialog, popup, picker or sheet; they belong to that screen, so they close with it instead of standing
+// over the next one. The system back action of a device closes the top one through the toolkit before any
+// page moves, and the app's own back controls lie under the open one, so a move with one open comes from
+// the browser. Message dialogs stay: what follows one waits for its answer.
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigationType } from 'react-router-dom';
+
+const SCREEN_OVERLAYS = 'ion-modal, ion-action-sheet, ion-popover';
+
+type Dismissable = Element & { dismiss?: () => Promise<boolean> };
+
+export function closeScreenOverlays(): void {
+  for (const overlay of document.querySelectorAll<Dismissable>(SCREEN_OVERLAYS)) {
+    if (!overlay.classList.contains('overlay-hidden')) void overlay.dismiss?.();
+  }
+}
+
+/** Closes the screen's overlays whenever the page changes by a move through the history. */
+export function useOverlaysCloseOnHistoryMove(): void {
+  const { key } = useLocation();
+  const navigation = useNavigationType();
+  const shownKey = useRef(key);
+  useEffect(() => {
+    if (shownKey.current === key) return;
+    shownKey.current = key;
+    if (navigation === 'POP') closeScreenOverlays();
+  }, [key, navigation]);
+}
