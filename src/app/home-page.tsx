@@ -1,10 +1,19 @@
 // The shell of one screen: its title bar (when the page has one) and the page body over the tiled
 // background. Every push of a route shows a freshly built page: the toolkit may show the screen of an
 // earlier push again (one it kept after going back), whose page body is then built anew.
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFacadeResult } from '../facade/engine-bridge';
-import { pushCountOf, takeRouteArgument } from './named-routes';
+import { type PageMoves, PageMovesContext, pushCountOf, takeRouteArgument } from './named-routes';
 import { pageAdHooks } from './page-ads';
 import { getMenuTitle, hasAppBar, PageIndex, routeOf } from './page-index';
 import { pageRegistration } from './page-registration';
@@ -52,6 +61,10 @@ export function HomePage({ pageIndex, pushedAs }: HomePageProps) {
   const { permanentMenu, onChangeMenuFontSize, pageGeneration } = useShell();
   const invokePageAd = useCallback(() => pageAdHooks().showPageAd(), []);
   const { push, routeArgument } = usePushedPage(pageIndex, pushedAs);
+  const moves = useRef<PageMoves>({ moved: false }).current;
+  useIonViewWillEnter(() => {
+    moves.moved = false;
+  });
 
   const registered = pageRegistration(pageIndex);
   const body = registered ? (
@@ -79,7 +92,9 @@ export function HomePage({ pageIndex, pushedAs }: HomePageProps) {
           </IonToolbar>
         </IonHeader>
       )}
-      {registered?.ownFrame ? body : <IonContent className="tolmo-page-bg">{body}</IonContent>}
+      <PageMovesContext.Provider value={moves}>
+        {registered?.ownFrame ? body : <IonContent className="tolmo-page-bg">{body}</IonContent>}
+      </PageMovesContext.Provider>
     </IonPage>
   );
 }

@@ -3,7 +3,7 @@
 // the page as `routeArgument`. Arguments stay in memory: they may hold callbacks, which the browser's
 // history cannot store.
 import { useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 const pending = new Map<string, unknown>();
 const pushes = new Map<string, number>();
@@ -27,6 +27,16 @@ export function pushCountOf(route: string): number {
   return pushes.get(route) ?? 0;
 }
 
+/** Whether the page on show has already asked for its move away. A second tap lands on the page it leaves
+ *  until the next page is shown, and would move once more (a double tap on a row opening a sub-page opened
+ *  it twice; one on a back chevron went back two pages), so a page moves once per showing: its shell
+ *  clears the mark each time the page is shown. */
+export interface PageMoves {
+  moved: boolean;
+}
+
+export const PageMovesContext = createContext<PageMoves | null>(null);
+
 export interface NamedRoutes {
   /** Opens the route's screen over the current one. */
   push(route: string, argument?: unknown): void;
@@ -41,8 +51,19 @@ export interface NamedRoutes {
 
 export function useNamedRoutes(): NamedRoutes {
   const router = useIonRouter();
+  const moves = useContext(PageMovesContext);
   return useMemo(() => {
+    /** Takes the page's one move; false when it has had it. */
+    const takeMove = () => {
+      if (moves?.moved) {
+        console.log('[NamedRoutes] the page is already moving away; ignored');
+        return false;
+      }
+      if (moves) moves.moved = true;
+      return true;
+    };
     const go = (route: string, argument: unknown, action: 'push' | 'replace', direction: 'forward' | 'root') => {
+      if (!takeMove()) return;
       if (argument !== undefined) setRouteArgument(route, argument);
       else pending.delete(route);
       pushes.set(route, pushCountOf(route) + 1);
@@ -51,8 +72,12 @@ export function useNamedRoutes(): NamedRoutes {
     return {
       push: (route, argument) => go(route, argument, 'push', 'forward'),
       popAndPush: (route, argument) => go(route, argument, 'replace', 'forward'),
-      pop: () => router.goBack(),
+      pop: () => {
+        // with nothing to go back to the page stays: it keeps its move
+        if (router.canGoBack() && !takeMove()) return;
+        router.goBack();
+      },
       openAsRoot: (route) => go(route, undefined, 'push', 'root'),
     };
-  }, [router]);
+  }, [router, moves]);
 }

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ClickType } from '../../src/canvas/canvas-types';
 import {
   computeAt,
@@ -9,6 +9,7 @@ import {
   openDrawer,
   openFromMenu,
   openOverlays,
+  pressEntryButton,
   shown,
   sixPillarChart,
   storePrefs,
@@ -221,6 +222,71 @@ test.describe("the browser's back and forward buttons", () => {
       await page.goForward();
       await onScreen(page, c.from);
       await expect(openOverlays(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a double tap', () => {
+  const backChevron = (page: Page) => shown(page).getByRole('button', { name: 'back' }).first();
+  const CASES: {
+    what: string;
+    start: (page: Page) => Promise<void>;
+    tap: (page: Page) => Locator;
+    to: string;
+    back: string;
+  }[] = [
+    {
+      what: 'a row of the settings that opens a sub-page',
+      start: async (page) => {
+        await page.goto('/sysPage');
+      },
+      tap: (page) => shown(page).locator('.settings-nav-row', { hasText: '通用排盤設置' }),
+      to: 'genSettingPage',
+      back: 'sysPage',
+    },
+    {
+      what: 'an entry of the help menu',
+      start: async (page) => {
+        await page.goto('/ugPage');
+      },
+      tap: (page) => shown(page).getByRole('button', { name: '軟件使用說明' }),
+      to: 'ugDetailPage',
+      back: 'ugPage',
+    },
+    {
+      what: "the result page's back chevron",
+      start: async (page) => {
+        await page.goto('/sysPage');
+        await openFromMenu(page, '八字排盤');
+        await onScreen(page, 'tolmoPage');
+        await pressEntryButton(page, '排盤');
+        await onScreen(page, 'tolmoResultTabsPage');
+      },
+      tap: backChevron,
+      to: 'tolmoPage',
+      back: 'sysPage',
+    },
+    {
+      what: "a settings sub-page's back chevron",
+      start: async (page) => {
+        await page.goto('/');
+        await openFromMenu(page, '設置');
+        await onScreen(page, 'sysPage');
+        await shown(page).locator('.settings-nav-row', { hasText: '細盤設置' }).click();
+        await onScreen(page, 'XPSettingPage');
+      },
+      tap: backChevron,
+      to: 'sysPage',
+      back: 'tolmoPage',
+    },
+  ];
+  for (const c of CASES) {
+    test(`on ${c.what} moves one page, and the next back the one before`, async ({ page }) => {
+      await c.start(page);
+      await c.tap(page).dblclick();
+      await onScreen(page, c.to);
+      await page.goBack();
+      await onScreen(page, c.back);
     });
   }
 });
