@@ -20,29 +20,6 @@ export interface ChartPaintInput {
   hlKey: number;
 }
 
-/** The inputs whose change makes a chart paint again (the callback and the tap list are not compared). */
-export interface RepaintKey {
-  xpType: Tolmo8zXPType;
-  panAllInfo?: PanAllInfo;
-  out8Dedur: OutParm8Dedur;
-  selBLInx: number;
-  selLYInx: number;
-  hlKey: number;
-  blCount: number;
-}
-
-export function shouldRepaint(next: RepaintKey, old: RepaintKey): boolean {
-  return (
-    next.xpType !== old.xpType ||
-    next.panAllInfo !== old.panAllInfo ||
-    next.selBLInx !== old.selBLInx ||
-    next.selLYInx !== old.selLYInx ||
-    next.hlKey !== old.hlKey ||
-    next.blCount !== old.blCount ||
-    next.out8Dedur !== old.out8Dedur
-  );
-}
-
 /** Owners always pass a chart model to the kinds that need one; a missing one draws as an empty model. */
 const EMPTY_MODEL = new PanAllInfo();
 

@@ -17,10 +17,6 @@ export enum InputDTButton {
   clear = 6,
 }
 
-export function inputDTButtonText(kind: InputDTButton): string {
-  return `InputDTButton.${InputDTButton[kind]}`;
-}
-
 export interface KeypadState {
   /** 0 solar, 1 lunar. */
   dateSegInx: number;
