@@ -82,9 +82,11 @@ export interface CardContentItemProps {
   itemType: CardContentItemType;
   ugItem: UGItem;
   fontSize: number;
+  /** Picture pixels per CSS pixel of a picture line's picture; it is drawn at its natural size divided by this. */
+  pictureScale?: number;
 }
 
-export function CardContentItem({ itemType, ugItem, fontSize }: CardContentItemProps) {
+export function CardContentItem({ itemType, ugItem, fontSize, pictureScale = 1 }: CardContentItemProps) {
   switch (itemType) {
     case CardContentItemType.simpleText:
       return (
@@ -102,7 +104,7 @@ export function CardContentItem({ itemType, ugItem, fontSize }: CardContentItemP
     case CardContentItemType.picWithSubText:
       return (
         <div className="kit-picture" style={{ fontSize }}>
-          <img src={assetPath(ugItem.strLine)} alt={ugItem.strSubLine} />
+          <img srcSet={pictureSource(ugItem.strLine, pictureScale)} alt={ugItem.strSubLine} />
           <div style={{ color: toCss(LINK_BLUE), fontSize: fontSize * 0.75, margin: 2 }}>{ugItem.strSubLine}</div>
         </div>
       );
@@ -122,6 +124,13 @@ export function CardContentItem({ itemType, ugItem, fontSize }: CardContentItemP
         </div>
       );
   }
+}
+
+/** The picture as its only candidate of the given density: the browser draws it at its natural size divided by
+ * the scale on every screen, whatever the screen's pixel ratio. */
+function pictureSource(path: string, scale: number): string | undefined {
+  const url = assetPath(path);
+  return url === undefined ? undefined : `${url} ${scale}x`;
 }
 
 /** No picture path: no request for the app's base folder. */

@@ -23,8 +23,8 @@ test.describe('help pages', () => {
     await expect(shown(page).locator('.kit-picture')).toHaveCount(11);
     await expect(shown(page).locator('.kit-picture img')).toHaveCount(11);
     await expect(shown(page).locator('.kit-picture img').first()).toHaveAttribute(
-      'src',
-      /assets\/img4UG\/android\/qi_8w\.png$/,
+      'srcset',
+      /assets\/img4UG\/android\/qi_8w\.png 2x$/,
     );
     await shown(page).getByRole('button', { name: 'back' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');

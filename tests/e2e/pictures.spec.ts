@@ -6,7 +6,7 @@ import { onScreen, openFromMenu, screen, shown } from './steps';
 /** Each picture of the screen as the browser decoded it: its address and its width (0 when it did not load). */
 const pictureWidths = (pictures: Locator) =>
   pictures.evaluateAll((imgs: HTMLImageElement[]) =>
-    imgs.map((img) => ({ src: img.getAttribute('src') ?? '', width: img.complete ? img.naturalWidth : -1 })),
+    imgs.map((img) => ({ src: img.currentSrc, width: img.complete ? img.naturalWidth : -1 })),
   );
 
 /** Waits until every picture of the screen has settled, and says that each of them loaded. */
@@ -42,6 +42,43 @@ test.describe('packaged pictures', () => {
     const sources = (await pictureWidths(pictures)).map((p) => p.src);
     expect(sources.every((src) => src.includes('img4UG/android/'))).toBe(true);
     expect(new Set(requested).size).toBe(11);
+  });
+
+  test.describe('on a phone of pixel ratio 3', () => {
+    test.use({ deviceScaleFactor: 3 });
+
+    test('the guide draws each screenshot at the CSS size of the phone screen it was taken on, from twice the pixels', async ({
+      page,
+    }) => {
+      await page.goto('/ugDetailPage');
+      await onScreen(page, 'ugDetailPage');
+      const pictures = shown(page).locator('.kit-picture img');
+      await expectAllLoaded(pictures, 11);
+      // the file is loaded again on its own to learn its width in picture pixels
+      const sizes = await pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+        Promise.all(
+          imgs.map(async (img) => {
+            const file = new Image();
+            file.src = img.currentSrc;
+            await file.decode();
+            const column = img.parentElement as HTMLElement;
+            return {
+              drawn: img.getBoundingClientRect().width,
+              column: column.clientWidth,
+              file: file.naturalWidth,
+              // the width the page lays the picture out at where its card leaves room
+              laidOut: img.naturalWidth,
+            };
+          }),
+        ),
+      );
+      for (const { drawn, column, file, laidOut } of sizes) {
+        // taken on a screen 390 CSS pixels wide, two picture pixels to a CSS pixel
+        expect(file).toBe(2 * 390);
+        expect(laidOut).toBe(file / 2);
+        expect(drawn).toBeCloseTo(Math.min(laidOut, column), 0);
+      }
+    });
   });
 
   test('the data-sharing guide shows its diagram', async ({ page }) => {

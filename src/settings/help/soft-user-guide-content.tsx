@@ -2,6 +2,7 @@
 import { appInfo } from '../../app/app-info';
 import { useLocale } from '../../app/root-context';
 import { CardBKContainer, CardHeaderType, TolmoCard } from '../../kit/card-kit';
+import { GUIDE_SHOT_SCALE } from './guide-shot-scale';
 import { UGAllUtils } from './ug-all-utils';
 import { UgHeader, UgPicture, UgTextLines } from './ug-card-parts';
 import { TypeOfUGPage, TypeOfUGSeg } from './ug-types';
@@ -109,6 +110,7 @@ export function SoftUserGuideContent() {
         path={getUGPicPath(l.picture)}
         caption={guideTable().textMap[`${l.picture}_d`]}
         fontSize={fontSizeContent}
+        scale={GUIDE_SHOT_SCALE}
       />
     );
   };

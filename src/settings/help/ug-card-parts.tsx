@@ -43,8 +43,18 @@ export function UgTextLines({
 }
 
 /** A picture with its caption, with a blank line above and below; a picture that is not there leaves
- * its caption alone. */
-export function UgPicture({ path, caption, fontSize }: { path: string; caption: string; fontSize: number }) {
+ * its caption alone. `scale` is the picture's pixels per CSS pixel. */
+export function UgPicture({
+  path,
+  caption,
+  fontSize,
+  scale,
+}: {
+  path: string;
+  caption: string;
+  fontSize: number;
+  scale?: number;
+}) {
   const loads = useAssetLoads(path);
   return (
     <>
@@ -54,6 +64,7 @@ export function UgPicture({ path, caption, fontSize }: { path: string; caption: 
           itemType={CardContentItemType.picWithSubText}
           ugItem={new UGItem({ strLine: path, strSubLine: caption })}
           fontSize={fontSize}
+          pictureScale={scale}
         />
       ) : (
         <div
