@@ -10,9 +10,9 @@ import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } 
 import { flushSync } from 'react-dom';
 import { appInfo } from '../app/app-info';
 import type { KitCanvas } from '../kit/canvas-draw';
+import { useScreenSize } from '../kit/use-screen-size';
 import { getBaseSide } from './canvas-size';
 import { cancelPaint, requestPaint } from './paint-scheduler';
-import { useScreenSize } from './use-screen-size';
 import './drawn-canvas.css';
 
 export interface DrawnCanvasProps {

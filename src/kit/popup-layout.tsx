@@ -5,6 +5,7 @@ import { type Animation, createAnimation, IonModal } from '@ionic/react';
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSoftKeyboard } from './soft-keyboard';
+import { type ScreenSize, useScreenSize } from './use-screen-size';
 import './kit.css';
 
 const SLIDE_MS = 200;
@@ -117,6 +118,19 @@ export function PopupContent({ children }: { children?: ReactNode }) {
 
 export type PopupOptions = Omit<PopupLayoutProps, 'isOpen' | 'onClose' | 'children'>;
 
+/** Where a popup stands: fixed margins, or margins worked out from the screen, anew whenever its size
+ *  changes (a pad turned while the popup is open). */
+export type PopupPlacement = PopupOptions | ((screen: ScreenSize) => PopupOptions);
+
+function PlacedPopup({
+  placement,
+  ...props
+}: Pick<PopupLayoutProps, 'onClose' | 'children'> & { placement: PopupPlacement }) {
+  const screen = useScreenSize();
+  const options = typeof placement === 'function' ? placement(screen) : placement;
+  return <PopupLayout {...options} {...props} isOpen />;
+}
+
 export interface PopupHandle {
   /** Closes this popup (and no other). */
   close(): void;
@@ -131,16 +145,15 @@ function ExposeClose({ expose }: { expose: (close: () => void) => void }) {
 }
 
 /** Opens a popup from code outside a screen's tree (the content gets no context of the caller's tree). */
-export function showPopup(content: ReactNode, options: PopupOptions): PopupHandle {
+export function showPopup(content: ReactNode, placement: PopupPlacement): PopupHandle {
   const host = document.createElement('div');
   (document.querySelector('ion-app') ?? document.body).appendChild(host);
   const root = createRoot(host);
   let closeThis: (() => void) | null = null;
   const closed = new Promise<void>((resolve) => {
     root.render(
-      <PopupLayout
-        {...options}
-        isOpen
+      <PlacedPopup
+        placement={placement}
         onClose={() => {
           resolve();
           // unmount after the toolkit has finished with its dismiss event
@@ -156,7 +169,7 @@ export function showPopup(content: ReactNode, options: PopupOptions): PopupHandl
           }}
         />
         {content}
-      </PopupLayout>,
+      </PlacedPopup>,
     );
   });
   return { close: () => closeThis?.(), closed };

@@ -12,6 +12,7 @@ import {
   WHEEL_ENTRY,
   wheel,
   wheelSettled,
+  withPrefs,
 } from './steps';
 
 const dateRow = (page: Page) => entry(page).getByTestId('date-row');
@@ -191,36 +192,54 @@ test.describe('a held wheel', () => {
   }
 });
 
-test.describe('a pad turned to portrait while a wheel popup is open', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
-  for (const [row, panel, lastWheel] of [
-    ['date-row', 'date-3seg', 'day'],
-    ['time-row', 'time-sc', 'minute'],
+test.describe('a pad turned while a wheel popup is open', () => {
+  const LANDSCAPE = { width: 1024, height: 768 };
+  const PORTRAIT = { width: 768, height: 1024 };
+  const BOTTOM_GAP = 80;
+  for (const [from, to] of [
+    [LANDSCAPE, PORTRAIT],
+    [PORTRAIT, LANDSCAPE],
   ] as const) {
-    test(`keeps the ${panel} panel and its ${lastWheel} wheel inside the popup and the screen`, async ({ page }) => {
-      await page.goto('/');
-      await entry(page).getByTestId(row).click();
-      await expect(page.getByTestId(panel)).toBeVisible();
-      await page.setViewportSize({ width: 768, height: 1024 });
-      const boxes = () =>
-        page.evaluate(
-          ([p, w]) => {
-            const r = (el: Element | null | undefined) => el?.getBoundingClientRect().right ?? Number.NaN;
-            const panelEl = document.querySelector(`[data-testid="${p}"]`);
-            return {
-              panel: r(panelEl),
-              box: r(panelEl?.closest('.kit-popup-box')),
-              wheel: r(document.querySelector(`[data-testid="wheel-${w}"]`)),
-              screen: window.innerWidth,
-            };
-          },
-          [panel, lastWheel],
-        );
-      await expect.poll(async () => (await boxes()).screen).toBe(768);
-      const b = await boxes();
-      expect(b.panel).toBeLessThanOrEqual(b.box);
-      expect(b.box).toBeLessThanOrEqual(b.screen);
-      expect(b.wheel).toBeLessThanOrEqual(b.panel);
-    });
+    for (const [row, panel, lastWheel, height] of [
+      ['date-row', 'date-3seg', 'day', 265],
+      ['time-row', 'time-sc', 'minute', 200],
+    ] as const) {
+      test(`${from.width}x${from.height} to ${to.width}x${to.height}: the ${panel} panel stays ${height} high on the bottom gap, its ${lastWheel} wheel inside the popup and the screen`, async ({
+        page,
+      }) => {
+        await withPrefs(page, { bottomGap: String(BOTTOM_GAP) });
+        await page.setViewportSize(from);
+        await page.goto('/');
+        await entry(page).getByTestId(row).click();
+        await expect(page.getByTestId(panel)).toBeVisible();
+        await page.setViewportSize(to);
+        const boxes = () =>
+          page.evaluate(
+            ([p, w]) => {
+              const box = (el: Element | null | undefined) => {
+                const r = el?.getBoundingClientRect();
+                return { top: r?.top ?? Number.NaN, right: r?.right ?? Number.NaN, bottom: r?.bottom ?? Number.NaN };
+              };
+              const panelEl = document.querySelector(`[data-testid="${p}"]`);
+              return {
+                panel: box(panelEl),
+                box: box(panelEl?.closest('.kit-popup-box')),
+                wheel: box(document.querySelector(`[data-testid="wheel-${w}"]`)),
+                screen: { right: window.innerWidth, bottom: window.innerHeight },
+              };
+            },
+            [panel, lastWheel],
+          );
+        await expect.poll(async () => (await boxes()).screen.right).toBe(to.width);
+        await expect.poll(async () => (await boxes()).panel.bottom).toBe(to.height - BOTTOM_GAP);
+        const b = await boxes();
+        expect(b.panel.bottom - b.panel.top).toBe(height);
+        expect(b.panel.right).toBeLessThanOrEqual(b.box.right);
+        expect(b.panel.bottom).toBeLessThanOrEqual(b.box.bottom);
+        expect(b.box.right).toBeLessThanOrEqual(b.screen.right);
+        expect(b.wheel.right).toBeLessThanOrEqual(b.panel.right);
+        expect(b.wheel.bottom).toBeLessThanOrEqual(b.panel.bottom);
+      });
+    }
   }
 });

@@ -25,7 +25,6 @@ export interface InputDT3SegContentProps {
   dateTimeObj: TolmoDateTime8w;
   dateTime: DateTimeParts;
   onChangeDateTime: (date: DateTimeParts) => void;
-  width: number;
 }
 
 /** The pillars-only chart of a date; null when the engine cannot give it. */
@@ -36,7 +35,7 @@ function chartOf(obj: TolmoDateTime8w, date: DateTimeParts): OutParm8Dedur | nul
   return null;
 }
 
-export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTime, width }: InputDT3SegContentProps) {
+export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTime }: InputDT3SegContentProps) {
   const [segInx, setSegInx] = useState(0);
   const [state, setState] = useState(() => {
     const start = clampWheelDate(dateTime);
@@ -66,7 +65,7 @@ export function InputDT3SegContent({ dateTimeObj: obj, dateTime, onChangeDateTim
     );
 
   return (
-    <div className="wheel-panel" style={{ width, height: PANEL_HEIGHT }} data-testid="date-3seg">
+    <div className="wheel-panel" style={{ height: PANEL_HEIGHT }} data-testid="date-3seg">
       <div className="wheel-card">
         <div className="wheel-header" data-testid="date-3seg-header">
           {getXLDateStr(sel.year, sel.month, sel.day)}【
@@ -96,14 +95,8 @@ export function showDate3Seg(
   onChangeDateTime: (date: DateTimeParts) => void,
   _fontSize?: number,
 ): void {
-  const { options, width } = wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT);
   showPopup(
-    <InputDT3SegContent
-      dateTimeObj={dateTimeObj}
-      dateTime={dateTime}
-      onChangeDateTime={onChangeDateTime}
-      width={width}
-    />,
-    options,
+    <InputDT3SegContent dateTimeObj={dateTimeObj} dateTime={dateTime} onChangeDateTime={onChangeDateTime} />,
+    (screen) => wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT, screen),
   );
 }

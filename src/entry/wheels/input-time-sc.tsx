@@ -29,17 +29,16 @@ export function InputTimeSCPicker({ dateTime, onChangeDate }: InputTimeSCPickerP
 export interface InputTimeSCContentProps {
   dateTime: DateTimeParts;
   onChangeDateTime: (date: DateTimeParts) => void;
-  width: number;
 }
 
-export function InputTimeSCContent({ dateTime, onChangeDateTime, width }: InputTimeSCContentProps) {
+export function InputTimeSCContent({ dateTime, onChangeDateTime }: InputTimeSCContentProps) {
   const [current, setCurrent] = useState(dateTime);
   const updateDate = (value: DateTimeParts) => {
     setCurrent(value);
     onChangeDateTime(value);
   };
   return (
-    <div className="wheel-panel" style={{ width, height: PANEL_HEIGHT }} data-testid="time-sc">
+    <div className="wheel-panel" style={{ height: PANEL_HEIGHT }} data-testid="time-sc">
       <div className="wheel-scroll-list">
         <InputTimeSCPicker key="SC" dateTime={current} onChangeDate={updateDate} />
       </div>
@@ -54,6 +53,7 @@ export function showTimeSC(
   onChangeDateTime: (date: DateTimeParts) => void,
   _fontSize?: number,
 ): void {
-  const { options, width } = wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT);
-  showPopup(<InputTimeSCContent dateTime={dateTime} onChangeDateTime={onChangeDateTime} width={width} />, options);
+  showPopup(<InputTimeSCContent dateTime={dateTime} onChangeDateTime={onChangeDateTime} />, (screen) =>
+    wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT, screen),
+  );
 }
