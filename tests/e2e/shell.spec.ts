@@ -14,6 +14,7 @@ import {
   sixPillarChart,
   storePrefs,
   tapRegion,
+  withBottomInset,
   withoutIdleCallbacks,
   withPrefs,
 } from './steps';
@@ -120,6 +121,35 @@ const ENTRIES = [
   ['幫助', '/ugPage', 'ugPage'],
   ['關於', '/aboutPage', 'aboutPage'],
 ] as const;
+
+test.describe('a screen with a bottom system inset', () => {
+  const INSET = 34;
+  const bottomOf = async (l: Locator) => {
+    const box = await l.boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  for (const [fullScreen, bottom] of [
+    [false, 844 - INSET],
+    [true, 844],
+  ] as const) {
+    test(`${fullScreen ? 'with' : 'without'} "pFullScr": the input page, the record list's bottom bar and the result page's tab bar with no banner end at ${bottom}`, async ({
+      page,
+    }) => {
+      await withBottomInset(page, INSET);
+      await withPrefs(page, { pFullScr: fullScreen });
+      await page.goto('/dataPage');
+      await onScreen(page, 'dataPage');
+      expect(await bottomOf(shown(page).locator('ion-footer'))).toBe(bottom);
+      await computeAt(page, MAY_2026);
+      expect(await bottomOf(shown(page))).toBe(bottom);
+      await expect(page.getByTestId('banner-ad')).toHaveCount(0);
+      expect(await bottomOf(shown(page).locator('.result-tab-bar'))).toBe(bottom);
+      await shown(page).getByRole('button', { name: 'back' }).click();
+      await onScreen(page, 'tolmoPage');
+      expect(await bottomOf(shown(page))).toBe(bottom);
+    });
+  }
+});
 
 test.describe('menu entries', () => {
   for (const [title, route, member] of ENTRIES) {

@@ -57,6 +57,18 @@ export async function withPrefs(page: Page, prefs: Prefs) {
   }, prefs);
 }
 
+/** Gives the screen a bottom system inset (a home indicator or gesture bar) of `px`, the way the platform
+ *  hands it to the toolkit. */
+export async function withBottomInset(page: Page, px: number) {
+  await page.addInitScript((inset) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `:root { --ion-safe-area-bottom: ${inset}px; }`;
+      document.head.append(style);
+    });
+  }, px);
+}
+
 /** Stores preferences behind the running app's back; they hold from the next start. */
 export async function storePrefs(page: Page, prefs: Prefs) {
   await page.evaluate((values) => {
