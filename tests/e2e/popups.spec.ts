@@ -113,4 +113,17 @@ test.describe('chart popups', () => {
     expect(message).toContain('歐陽');
     expect(clip).toContain('歐陽');
   });
+
+  test('on a pad turned from upright to its side the tools popup keeps to its place: its copy button stays on the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await computeChart(page);
+    const popup = await openMorePopup(page);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    const box = popup.locator('xpath=ancestor::div[contains(@class, "kit-popup-box")]');
+    await expect.poll(async () => (await box.boundingBox())?.y).toBeCloseTo(0.6 * 768, 0);
+    const copy = popup.getByRole('button', { name: '複製文本' });
+    await expect(copy).toBeInViewport({ ratio: 1 });
+  });
 });

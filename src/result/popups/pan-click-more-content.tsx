@@ -84,15 +84,13 @@ export function PanClickMoreContent({ onRecompute }: { onRecompute: () => void }
 }
 
 /** Opens the tools popup over the lower part of the screen: 60% of the height above it, 2% below and
- * 2% of the width at the sides. */
+ * 2% of the width at the sides, of the screen as it stands (a turned pad moves it). */
 export function showPanClickMore(onRecompute: () => void): void {
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  showPopup(<PanClickMoreContent onRecompute={onRecompute} />, {
+  showPopup(<PanClickMoreContent onRecompute={onRecompute} />, ({ width: w, height: h }) => ({
     top: 0.6 * h,
     bottom: 0.02 * h,
     left: 0.02 * w,
     right: 0.02 * w,
     isPhone: appInfo.isPhone,
-  });
+  }));
 }
