@@ -132,7 +132,7 @@ test.describe('a screen with a bottom system inset', () => {
     [false, 844 - INSET],
     [true, 844],
   ] as const) {
-    test(`${fullScreen ? 'with' : 'without'} "pFullScr": the input page, the record list's bottom bar and the result page's tab bar with no banner end at ${bottom}`, async ({
+    test(`${fullScreen ? 'with' : 'without'} "pFullScr": the input page, the record list's bottom bar and the result page's tab bar with no banner and the menu's footer end at ${bottom}`, async ({
       page,
     }) => {
       await withBottomInset(page, INSET);
@@ -147,6 +147,16 @@ test.describe('a screen with a bottom system inset', () => {
       await shown(page).getByRole('button', { name: 'back' }).click();
       await onScreen(page, 'tolmoPage');
       expect(await bottomOf(shown(page))).toBe(bottom);
+      // the menu's footer band ends there too, its line as far from its bottom as from its top
+      await openDrawer(page);
+      const band = menu(page).locator('ion-footer ion-toolbar');
+      expect(await bottomOf(band)).toBe(bottom);
+      const [bandBox, lineBox] = await Promise.all([
+        band.boundingBox(),
+        band.locator('.tolmo-menu-footer').boundingBox(),
+      ]);
+      if (!bandBox || !lineBox) throw new Error('menu footer not on screen');
+      expect(bandBox.y + bandBox.height - (lineBox.y + lineBox.height)).toBeCloseTo(lineBox.y - bandBox.y, 0);
     });
   }
 });
