@@ -300,7 +300,7 @@ test.describe('input page controls', () => {
     { width: 360, ratio: 1 },
     { width: 390, ratio: 1.4 },
   ]) {
-    test(`${width} px wide at font ratio ${ratio} every button shows its whole text at the chosen size`, async ({
+    test(`${width} px wide at font ratio ${ratio} every button shows its whole text at the chosen size, and the gender row at its fixed size`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height: 800 });
@@ -310,6 +310,17 @@ test.describe('input page controls', () => {
       await expect(buttons).toHaveText(['資料', '保存並排盤', '排盤', '重置']);
       for (const b of await textFit(buttons)) {
         expect(b, b.text).toEqual({ text: b.text, fontSize: 16 * ratio, out: [0, 0, 0, 0] });
+      }
+      const gender = entry(page).locator('.entry-gender-label, .entry-gender-seg ion-label');
+      await expect(gender).toHaveText(['性別', '男', '女']);
+      // at 16, like its label, whatever the ratios, each whole across (the toolkit's label box is a line of
+      // 22, a pixel lower than the glyphs' line box, which draws them whole)
+      for (const g of await textFit(gender)) {
+        expect({ text: g.text, fontSize: g.fontSize, across: g.out.slice(0, 2) }).toEqual({
+          text: g.text,
+          fontSize: 16,
+          across: [0, 0],
+        });
       }
     });
   }
