@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Database } from 'sql.js';
 import { loadSqlJsInNode } from '../../src/records/sql-engine-node';
 import { OWN, readDbFile } from './records-fixtures';
@@ -456,6 +456,18 @@ test.describe('pillar-style entry', () => {
     await expect(keypad(page)).toHaveCount(0);
     await expect(entry(page).getByTestId('date-row')).toContainText('2023-03-22');
     await expect(entry(page).getByTestId('time-row')).toContainText('23:05');
+  });
+
+  test('the segment labels of the keypad stand at nine tenths of its key text', async ({ page }) => {
+    await withPrefs(page, BZ_STYLES);
+    await page.goto('/');
+    await entry(page).getByTestId('time-row').click();
+    await keypad(page).getByTestId('bz-cal-seg').locator('ion-segment-button', { hasText: '農曆' }).click();
+    const sizeOf = (l: Locator) => l.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    const key = await sizeOf(keypad(page).getByTestId('key-1'));
+    const labels = keypad(page).locator('[data-testid$="-seg"] ion-label');
+    await expect(labels).toHaveText(['公曆', '農曆', '平月', '閏月']);
+    for (const label of await labels.all()) expect(await sizeOf(label)).toBeCloseTo(0.9 * key, 1);
   });
 
   test('a refused entry keeps the popup open with its message; cancel changes nothing', async ({ page }) => {
