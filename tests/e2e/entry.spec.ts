@@ -22,11 +22,13 @@ import {
   pressEntryButton,
   resultPage,
   resultTab,
+  screenPixels,
   shown,
   storePrefs,
   textFit,
   turnWheel,
   typeNames,
+  untilStill,
   withPrefs,
 } from './steps';
 
@@ -456,6 +458,32 @@ test.describe('pillar-style entry', () => {
     await expect(keypad(page)).toHaveCount(0);
     await expect(entry(page).getByTestId('date-row')).toContainText('2023-03-22');
     await expect(entry(page).getByTestId('time-row')).toContainText('23:05');
+  });
+
+  test('both tabs of the popup show their label, the checked one too', async ({ page }) => {
+    await withPrefs(page, BZ_STYLES);
+    await page.goto('/');
+    await entry(page).getByTestId('time-row').click();
+    for (const [tab, label] of [
+      ['bz-tab-0', '日期時間'],
+      ['bz-tab-1', '四柱'],
+    ]) {
+      const text = keypad(page).getByTestId(tab).locator('ion-label');
+      await expect(text).toHaveText(label);
+      await untilStill(keypad(page));
+      const box = await text.boundingBox();
+      if (!box) throw new Error(`${tab} not on screen`);
+      // the pixels that stand out from the colour most of the box has: the drawn strokes of the label
+      const pixels = await screenPixels(page, box);
+      const counts = new Map<string, number>();
+      for (const p of pixels) counts.set(p.join(), (counts.get(p.join()) ?? 0) + 1);
+      const ground = [...counts]
+        .sort((a, b) => b[1] - a[1])[0][0]
+        .split(',')
+        .map(Number);
+      const strokes = pixels.filter((p) => p.reduce((sum, v, i) => sum + Math.abs(v - ground[i]), 0) > 150);
+      expect(strokes.length, tab).toBeGreaterThan(20);
+    }
   });
 
   test('the segment labels of the keypad stand at nine tenths of its key text', async ({ page }) => {

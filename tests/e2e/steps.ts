@@ -105,6 +105,21 @@ export async function chooseOption(page: Page, option: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** Waits until the element stands still on screen: a popup has slid into its place. */
+export async function untilStill(element: Locator) {
+  await expect
+    .poll(() =>
+      element.evaluate(
+        (el) =>
+          new Promise<boolean>((done) => {
+            const top = el.getBoundingClientRect().top;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(el.getBoundingClientRect().top === top)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Closes a popup by its close icon. */
 export async function closePopup(popup: Locator) {
   await popup.getByRole('button', { name: 'close' }).click();
