@@ -26,7 +26,14 @@ const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.
 export function serveCompressed(root, port) {
   const gzipped = new Map();
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let path;
+    try {
+      // the request's path put after the origin: a path such as "//x" would otherwise be read as a host
+      path = decodeURIComponent(new URL(`http://127.0.0.1${req.url ?? '/'}`).pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
