@@ -22,7 +22,7 @@ const TYPES = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg']);
 
-/** Serves `root` on 127.0.0.1:`port`; resolves to { url, close } once it listens. */
+/** Serves `root` on 127.0.0.1:`port` (0: a free port); resolves to { url, close } once it listens. */
 export function serveCompressed(root, port) {
   const gzipped = new Map();
   const server = createServer(async (req, res) => {
@@ -61,7 +61,10 @@ export function serveCompressed(root, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) }),
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((done) => server.close(done)),
+      }),
     );
   });
 }

@@ -19,12 +19,13 @@ function statusOf(port: number, path: string): Promise<number> {
 
 describe('the loopback server of the benchmarks', () => {
   const root = mkdtempSync(join(tmpdir(), 'gzip-server-'));
-  const port = 4290 + Math.floor(Math.random() * 100);
-  let server: { close: () => Promise<void> };
+  let port = 0;
+  let server: Awaited<ReturnType<typeof serveCompressed>>;
 
   beforeAll(async () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html>');
-    server = await serveCompressed(root, port);
+    server = await serveCompressed(root, 0);
+    port = Number(new URL(server.url).port);
   });
   afterAll(async () => {
     await server.close();
