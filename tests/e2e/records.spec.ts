@@ -117,6 +117,22 @@ test.describe('record list', () => {
     expect(await background(rows(page).nth(1))).toContain('224, 224, 224');
   });
 
+  for (const [code, px] of [
+    ['8', '12.8px'],
+    ['14', '22.4px'],
+  ]) {
+    test(`the search field's text follows the content font size (${code})`, async ({ page }) => {
+      await withPrefs(page, { contentFont: code });
+      await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一')]) });
+      await page.goto('/dataPage');
+      await expect(rows(page)).toHaveCount(1);
+      const size = (el: Locator) => el.evaluate((e) => getComputedStyle(e).fontSize);
+      expect(await size(row(page, 1).locator('.rec-content'))).toBe(px);
+      await search(page).fill('甲');
+      expect(await size(search(page))).toBe(px);
+    });
+  }
+
   test('with "CLOSE_SHOW_ID" the rows hide the id, and "(id)" still finds the record', async ({ page }) => {
     await withPrefs(page, { CLOSE_SHOW_ID: true });
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一'), own('乙', '二')]) });
