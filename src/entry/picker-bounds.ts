@@ -61,7 +61,7 @@ export interface PickerBounds {
   max: DateTimeParts;
 }
 
-/** First and last moment a picker offers: the dialog's date ends on 1 January of the last year, the
+/** First and last moment a date picker offers: the dialog's date ends on 1 January of the last year, the
  * wheels reach 31 December 23:59 of it. */
 export function pickerBounds(kind: PlatformPickerKind, info: AppInfo): PickerBounds {
   const min = { year: info.minYear, month: 1, day: 1, hour: 0, minute: 0 };
@@ -70,4 +70,10 @@ export function pickerBounds(kind: PlatformPickerKind, info: AppInfo): PickerBou
       ? { year: info.maxYear, month: 1, day: 1, hour: 0, minute: 0 }
       : { year: info.maxYear, month: 12, day: 31, hour: 23, minute: 59 };
   return { min, max };
+}
+
+/** A time picker keeps the row's date and offers every time of that day: bounded by the year range, the
+ * dialog's 1 January 00:00 would leave only 00:00 to pick on any later day of the last year. */
+export function timePickerBounds(row: DateTimeParts): PickerBounds {
+  return { min: { ...row, hour: 0, minute: 0 }, max: { ...row, hour: 23, minute: 59 } };
 }

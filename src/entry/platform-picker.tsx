@@ -13,6 +13,7 @@ import {
   type PlatformPickerKind,
   pickerBounds,
   timeOfIsoText,
+  timePickerBounds,
   toIsoText,
 } from './picker-bounds';
 import { composeDate, composeTime } from './sel-date-style';
@@ -63,8 +64,8 @@ export function PlatformPicker({
   onChangeDateTime,
   info,
 }: PlatformPickerProps) {
-  const { min, max } = pickerBounds(kind, info);
-  // the toolkit needs a start value within its bounds; the row's value may lie outside them
+  const { min, max } = isTime ? timePickerBounds(dateTime) : pickerBounds(kind, info);
+  // the toolkit needs a start value within its bounds; the row's date may lie outside the year range
   const start = clampDateTime(dateTime, min, max);
   const report = (value: string | string[] | null | undefined) => {
     if (typeof value !== 'string') return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppInfo } from '../app/app-info';
-import { clampDateTime, fromIsoText, pickerBounds, timeOfIsoText, toIsoText } from './picker-bounds';
+import { clampDateTime, fromIsoText, pickerBounds, timeOfIsoText, timePickerBounds, toIsoText } from './picker-bounds';
 import { composeDate, composeTime, getDateTimeStyle, isTimeStyle, TolmoSelDateStyle } from './sel-date-style';
 
 describe('picker style of a stored code', () => {
@@ -49,5 +49,18 @@ describe('values the pickers report', () => {
     expect(clampDateTime({ ...row, year: 2100, month: 6 }, dialog.min, dialog.max)).toEqual(dialog.max);
     expect(clampDateTime({ ...row, year: 1899 }, wheel.min, wheel.max)).toEqual(wheel.min);
     expect(clampDateTime(row, wheel.min, wheel.max)).toBe(row);
+  });
+
+  it.each([
+    ['a day of the last year after 1 January', { ...row, year: 2100, month: 6 }],
+    ['a day after the year range', { ...row, year: 2101, month: 1, day: 28 }],
+    ['a day before it', { ...row, year: 1899, month: 12, day: 31 }],
+  ])('a time picker on %s offers every time of the row day and starts on the row time', (_, day) => {
+    const { min, max } = timePickerBounds(day);
+    expect([min, max]).toEqual([
+      { ...day, hour: 0, minute: 0 },
+      { ...day, hour: 23, minute: 59 },
+    ]);
+    expect(clampDateTime(day, min, max)).toBe(day);
   });
 });

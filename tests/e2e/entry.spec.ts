@@ -26,6 +26,7 @@ import {
   shown,
   storePrefs,
   textFit,
+  turnTo,
   turnWheel,
   typeNames,
   untilStill,
@@ -353,6 +354,26 @@ test.describe('input page controls', () => {
     await dialog.locator('ion-datetime ion-button', { hasText: '確定' }).click();
     await expect(row.locator('.entry-dt-value')).toHaveText(`${before.slice(0, 8)}15`);
     await expect(entry(page).getByTestId('time-row')).toHaveText(time ?? '');
+  });
+
+  test('the time dialog on a day of the last year after 1 January opens on the row time and offers every time', async ({
+    page,
+  }) => {
+    await withPrefs(page, { selDateStyle: 'date4iOS', selTimeStyle: 'time4Android' });
+    await page.clock.setFixedTime(new Date(MAY_2026));
+    await page.goto('/');
+    await pickDate(page, 2100, 5, 1);
+    await entry(page).getByTestId('time-row').click();
+    const dialog = page.getByTestId('platform-picker-dialog');
+    const columns = dialog.locator('ion-datetime ion-picker-column');
+    await expect(columns.nth(0)).toHaveJSProperty('value', 10);
+    await expect(columns.nth(1)).toHaveJSProperty('value', 30);
+    await turnTo(page, 0, '22');
+    await turnTo(page, 1, '45');
+    await dialog.locator('ion-datetime ion-button', { hasText: '確定' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(entry(page).getByTestId('time-row')).toContainText('22:45');
+    await expect(entry(page).getByTestId('date-row')).toContainText('2100-05-01');
   });
 
   test('editing the comment shows the done bar, whose button leaves the field; the name fields show none', async ({
