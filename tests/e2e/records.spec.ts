@@ -228,6 +228,48 @@ test.describe("the other version's records", () => {
   });
 });
 
+test.describe('the bottom bars at the largest button font', () => {
+  /** The bar's box and the outermost edges of what it holds, and the screen's height. */
+  const barBoxes = (page: Page) =>
+    list(page)
+      .locator('.rec-bar')
+      .evaluate((bar) => {
+        const r = bar.getBoundingClientRect();
+        const inner = [...bar.querySelectorAll('*')].map((e) => e.getBoundingClientRect()).filter((b) => b.height > 0);
+        return {
+          top: r.top,
+          bottom: r.bottom,
+          innerTop: Math.min(...inner.map((b) => b.top)),
+          innerBottom: Math.max(...inner.map((b) => b.bottom)),
+          screen: window.innerHeight,
+        };
+      });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 768 },
+  ]) {
+    test(`hold their buttons whole on screen (${viewport.width}×${viewport.height})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await withPrefs(page, { buttonFont: '14', SHOW_PERSON_DB: true });
+      await installDbFiles(page, {
+        [OWN]: await ownImage([own('甲', '一')]),
+        [PERSON]: await personImage([{ name: '王五', gender: 0, remarks: '', birthday: 0, bornTime: 9 }]),
+      });
+      await page.goto('/dataPage');
+      await expect(rows(page)).toHaveCount(1);
+      for (const segment of ['本機命例', '舊版命例']) {
+        await list(page).locator('ion-segment-button', { hasText: segment }).click();
+        await expect(rows(page)).toHaveCount(1);
+        const b = await barBoxes(page);
+        expect(b.innerTop, segment).toBeGreaterThanOrEqual(b.top - 0.5);
+        expect(b.innerBottom, segment).toBeLessThanOrEqual(b.bottom + 0.5);
+        expect(b.bottom, segment).toBeLessThanOrEqual(b.screen + 0.5);
+      }
+    });
+  }
+});
+
 test.describe('saved charts on the list', () => {
   test('save three, find, open as a chart, edit the time, delete, and the list holds after a reload', async ({
     page,
