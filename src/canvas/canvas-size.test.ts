@@ -4,8 +4,16 @@ import { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { PanAllInfo } from '../facade/pan-all-info';
 import { boolPrefDefault } from '../prefs/pref-keys';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { getBaseSide, getChartHeight, getMaxSSNum4BLLY, getSplitNum, getUnitForSide } from './canvas-size';
+import {
+  getBaseSide,
+  getChartHeight,
+  getDrawnChartHeight,
+  getMaxSSNum4BLLY,
+  getSplitNum,
+  getUnitForSide,
+} from './canvas-size';
 import { Tolmo8zXPType } from './canvas-types';
+import { getDefaultHeight46Col } from './cell-drawing';
 import { chartFixture } from './chart-fixture';
 
 const S = 392;
@@ -91,6 +99,13 @@ describe('other kinds', () => {
     expect(getMaxSSNum4BLLY(pan, out)).toBe(3); // small luck before the first period
     expect(getChartHeight(Tolmo8zXPType.xp_bl_ly_ss, S, out, pan)).toBeCloseTo(3 * u0, 9);
     expect(getMaxSSNum4BLLY(new PanAllInfo(), new OutParm8Dedur())).toBe(1);
+  });
+
+  it('a drawing is as high as the rows its painter lays out at the width it is drawn at', () => {
+    const width = 386;
+    const u = getDefaultHeight46Col(width);
+    expect(getDrawnChartHeight(Tolmo8zXPType.lyp_100, width, tips)).toBeCloseTo(32 * u, 9);
+    expect(getDrawnChartHeight(Tolmo8zXPType.xp_ly_sel, width, tips)).toBeCloseTo(2.8 * u, 9);
   });
 
   it('an empty text counts one line', () => {

@@ -91,6 +91,14 @@ export function getChartHeight(kind: Tolmo8zXPType, s: number, out: OutParm8Dedu
   }
 }
 
+/** The canvas height of a kind drawn `width` wide. The painters draw in the cell unit of the width they are
+ *  given, and the sizing unit of a side is that of a chart two pixels narrower, so the side of a drawing is
+ *  its width plus two: taken as the side, the width gave a canvas a few pixels lower than its rows, which cut
+ *  off the glyph bottoms of the hundred-year flow-year table's last row. */
+export function getDrawnChartHeight(kind: Tolmo8zXPType, width: number, out: OutParm8Dedur, pan?: PanAllInfo): number {
+  return getChartHeight(kind, width + 2, out, pan);
+}
+
 /** The sizing unit: the cell unit of a chart two pixels narrower than the side. */
 export function getUnitForSide(s: number): number {
   return ((s - 2) / 6.5 / 5) * 2;

@@ -9,7 +9,7 @@ import domainTexts from '../i18n/lang-src/domain.json';
 import { type LocaleValue, setLocalizations } from '../i18n/localizations';
 import type { KitCanvas } from '../kit/canvas-draw';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { getChartHeight } from './canvas-size';
+import { getDrawnChartHeight } from './canvas-size';
 import type { Check8zXPScopeVO, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
 import { paintChart } from './chart-painter';
@@ -208,7 +208,7 @@ export const PAINT_WIDTH = 390;
 export function paintFixture(kind: Tolmo8zXPType, fixture = chartFixture(), callback: FacadeCallback = () => '{}') {
   const canvas = recordingCanvas();
   const scopes: Check8zXPScopeVO[] = [];
-  const height = getChartHeight(kind, PAINT_WIDTH + 2, fixture.out, fixture.pan);
+  const height = getDrawnChartHeight(kind, PAINT_WIDTH, fixture.out, fixture.pan);
   paintChart(
     canvas,
     { xpType: kind, panAllInfo: fixture.pan, out8Dedur: fixture.out, facadeCallback: callback, hlKey: 0 },

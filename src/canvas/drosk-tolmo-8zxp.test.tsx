@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getChartHeight } from './canvas-size';
+import { getDrawnChartHeight } from './canvas-size';
 import { componentCanvases, layOutCanvasBoxes, paintsDone } from './canvas-test-kit';
 import { Click8zXPObj, ClickType, Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
@@ -20,7 +20,7 @@ describe('drawn chart component', () => {
     );
     await paintsDone();
     const canvas = container.querySelector('canvas')!;
-    const height = getChartHeight(Tolmo8zXPType.xp_bl_ly, 390, out, pan);
+    const height = getDrawnChartHeight(Tolmo8zXPType.xp_bl_ly, 390, out, pan);
     expect(canvas.style.width).toBe('390px');
     expect(canvas.width).toBe(1170);
     expect(canvas.height).toBe(Math.round(height * 3));
@@ -38,7 +38,7 @@ describe('drawn chart component', () => {
     const width = 1159 / 3;
     expect(Number.parseFloat(canvas.style.width)).toBeCloseTo(width, 5);
     expect(canvas.width).toBe(1159);
-    expect(canvas.height).toBe(Math.round(getChartHeight(Tolmo8zXPType.xp_ly_sel, width, out, pan) * 3));
+    expect(canvas.height).toBe(Math.round(getDrawnChartHeight(Tolmo8zXPType.xp_ly_sel, width, out, pan) * 3));
     // the last year cell ends at the drawn width's right edge
     const last = JSON.parse(canvas.dataset.regions!).at(-1);
     expect(last[0] + last[2]).toBeCloseTo(width, 9);

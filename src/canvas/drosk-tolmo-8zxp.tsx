@@ -3,7 +3,7 @@
 // nothing here stops the touch.
 import { IonRippleEffect } from '@ionic/react';
 import { useRef } from 'react';
-import { getChartHeight } from './canvas-size';
+import { getDrawnChartHeight } from './canvas-size';
 import { type Check8zXPScopeVO, type DroskTolmo8zXPProps, Tolmo8zXPType } from './canvas-types';
 import { chkHitOrNot } from './chart-hit-test';
 import { paintChart } from './chart-painter';
@@ -27,7 +27,7 @@ export function DroskTolmo8zXP(props: DroskTolmo8zXPProps) {
     <DrawnCanvas
       className="ion-activatable drosk-chart"
       data={{ 'xp-type': Tolmo8zXPType[xpType] }}
-      heightFor={(w) => getChartHeight(xpType, w, out8Dedur, panAllInfo)}
+      heightFor={(w) => getDrawnChartHeight(xpType, w, out8Dedur, panAllInfo)}
       repaintKey={repaintKey}
       paint={(canvas, width, height, element) => {
         paintChart(canvas, { xpType, panAllInfo, out8Dedur, facadeCallback, hlKey }, width, height, scopes.current);

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPreferencesForTest } from '../prefs/prefs-store';
-import { getChartHeight } from './canvas-size';
+import { getDrawnChartHeight } from './canvas-size';
 import { installCanvasTexts, type RecordingCanvas, recordingCanvas } from './canvas-test-kit';
 import { Tolmo8zXPType } from './canvas-types';
 import { chartFixture } from './chart-fixture';
@@ -38,7 +38,7 @@ describe('warm-up paint', () => {
     const real = recordingCanvas();
     const realFonts = fontsMeasured(real);
     const input = { xpType: kind, panAllInfo: pan, out8Dedur: out, facadeCallback: () => '{}', hlKey: 0 };
-    paintChart(real, input, drawn, getChartHeight(kind, drawn, out, pan), []);
+    paintChart(real, input, drawn, getDrawnChartHeight(kind, drawn, out, pan), []);
 
     expect(realFonts.size).toBeGreaterThan(3);
     expect([...warmFonts].sort()).toEqual([...realFonts].sort());

@@ -7,7 +7,7 @@ import { appInfo } from '../app/app-info';
 import { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import type { KitCanvas } from '../kit/canvas-draw';
 import { whenIdle } from '../kit/idle-task';
-import { getBaseSide, getChartHeight } from './canvas-size';
+import { getBaseSide, getDrawnChartHeight } from './canvas-size';
 import type { Tolmo8zXPType } from './canvas-types';
 import { paintChart } from './chart-painter';
 import { drawnWidth } from './drawn-canvas';
@@ -23,7 +23,7 @@ export function warmUpPaint(kind: Tolmo8zXPType, given: number, surface: KitCanv
   const width = drawnWidth(getBaseSide(window.innerWidth, window.innerHeight, appInfo), given, ratio);
   if (width <= 0) return;
   const out = new OutParm8Dedur();
-  const height = getChartHeight(kind, width, out);
+  const height = getDrawnChartHeight(kind, width, out);
   paintChart(surface, { xpType: kind, out8Dedur: out, facadeCallback: noEngine, hlKey: 0 }, width, height, []);
 }
 

@@ -3,11 +3,13 @@
 // what they mark.
 import { expect, type Page, test } from '@playwright/test';
 import {
+  bottomRowInked,
   chartFocus,
   computeAt,
   MAY_2026,
   openView,
   paintedCanvases,
+  panChart,
   resultTab,
   type ShownCanvas,
   screenPixels,
@@ -76,6 +78,18 @@ for (const c of CASES) {
 
       await resultTab(page, 2).click();
       await expectFitting(page, ['tips_y_ss', 'tips_m_ss', 'tips_d_ss']);
+    });
+
+    test('the tables of the luck-period view end above their bottom edge: the last row of each is whole', async ({
+      page,
+    }) => {
+      if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
+      await computeAt(page, MAY_2026);
+      await openView(page, 3);
+      // each table's last row has no fill, so anything painted on the canvas's last pixel row is its text, cut
+      for (const kind of ['blp_S8nS10', 'lyp_100']) expect(await bottomRowInked(panChart(page, kind)), kind).toBe(0);
+      await shown(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
+      expect(await bottomRowInked(panChart(page, 'xlp_100')), 'xlp_100').toBe(0);
     });
 
     test("start-up's warm-up paint sets up the fonts the first chart then draws in", async ({ page }) => {

@@ -541,6 +541,16 @@ export const inked = (canvas: Locator) =>
     return n;
   });
 
+/** How many pixels of a canvas's bottom row of backing-store pixels are painted (not white, not transparent):
+ *  a drawing cut off at its bottom edge leaves its last line there. */
+export const bottomRowInked = (canvas: Locator) =>
+  canvas.evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')?.getImageData(0, c.height - 1, c.width, 1).data ?? [];
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) if (d[i + 3] > 0 && (d[i] < 250 || d[i + 1] < 250 || d[i + 2] < 250)) n++;
+    return n;
+  });
+
 /** The painted pixels of a whole canvas, to tell one paint from another. */
 export const paint = (canvas: Locator) => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
 
