@@ -2,7 +2,7 @@
 // a box as tall as the whole list, and rows are measured as they appear (their height follows the font
 // settings and the length of the remarks).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useCallback, useRef } from 'react';
+import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import './records.css';
 
 /** Rows built beyond each edge of the screen, so a short list is built whole and a fling shows no gap. */
@@ -17,6 +17,24 @@ export interface WindowedRowsProps<T> {
   /** A row's identity; read once per list, so it must depend on nothing but its arguments. */
   rowKey: (item: T, index: number) => Key;
   renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * While its page is hidden (the toolkit keeps a page that another one covers, out of the layout), the
+ * scroll element reads as scrolled to the top, and the virtualizer may take that offset from its
+ * delayed read after a scroll. When the element comes back it stands where it stood, but no scroll
+ * event says so: one is sent, so the rows of that place are built instead of those of the top.
+ */
+function rereadOffsetWhenShownAgain(scrollElement: HTMLElement | null): (() => void) | undefined {
+  if (!scrollElement) return undefined;
+  let shown = scrollElement.clientHeight > 0;
+  const observer = new ResizeObserver(() => {
+    const now = scrollElement.clientHeight > 0;
+    if (now && !shown) scrollElement.dispatchEvent(new Event('scroll'));
+    shown = now;
+  });
+  observer.observe(scrollElement);
+  return () => observer.disconnect();
 }
 
 export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, renderRow }: WindowedRowsProps<T>) {
@@ -43,6 +61,7 @@ export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, 
     measureElement,
     overscan: OVERSCAN,
   });
+  useEffect(() => rereadOffsetWhenShownAgain(scrollElement), [scrollElement]);
   // one ref callback for the component's life: React then measures a row when it is built, and the
   // virtualizer's size observer follows later changes, instead of every render measuring every row again
   const virtualizer = useRef(v);
