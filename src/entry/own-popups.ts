@@ -2,6 +2,7 @@
 // wheels and the pillar-style entry. Their code is fetched apart from the first screen's.
 import type { DateTimeParts } from '../domain/date-texts';
 import type { TolmoDateTime8w } from '../facade/date-service';
+import type { PopupHandle } from '../kit/popup-layout';
 import { showInputDateTime4BzPopup } from './pillar-entry/input-date-time-4bz';
 import type { OwnPopupStyle } from './popup-code';
 import { TolmoSelDateStyle } from './sel-date-style';
@@ -13,7 +14,7 @@ export type PopupOpener = (
   dateTime: DateTimeParts,
   onChangeDateTime: (value: DateTimeParts) => void,
   fontSize: number,
-) => void;
+) => PopupHandle;
 
 export const OWN_POPUPS: Record<OwnPopupStyle, PopupOpener> = {
   [TolmoSelDateStyle.date3seg]: showDate3Seg,

@@ -13,7 +13,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { readPrefBool } from '../prefs/pref-keys';
 import { TolmoDBUtil } from '../records/tolmo-db-util';
 import { AddEditDataType, cardsOfMode, type EntryCard, titleShowsRecord } from './add-edit-data-type';
-import type { BusyGuard } from './birth-data/busy-guard';
+import { type BusyGuard, openGuarded } from './birth-data/busy-guard';
 import { CommentCard } from './birth-data/comment-card';
 import { type EntryEnv, kitDialogs, type RecordStore } from './birth-data/entry-actions';
 import { EntryButtons } from './birth-data/entry-buttons';
@@ -44,6 +44,7 @@ const sharedDb = new TolmoDBUtil();
 export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextStep, db }: Tolmo8wAddEditDataProps) {
   const { s, latest, update } = useEntryForm(mode);
   const guard = useRef<BusyGuard>({ busy: false });
+  const historyPopup = useRef<BusyGuard>({ busy: false });
   const leave = usePageLeave();
   const routes = useNamedRoutes();
   useChartStateVersion();
@@ -111,7 +112,10 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
         fonts={fonts}
         onHistory={
           mode === AddEditDataType.addInput && readPrefBool('SHOW_FP_HIS')
-            ? () => whenEngineOpen(() => showHistoryInputPopup(facadeCallback, onChangeDateTime))
+            ? () =>
+                openGuarded(historyPopup.current, '_getHistoryFun', () =>
+                  whenEngineOpen(() => showHistoryInputPopup(facadeCallback, onChangeDateTime)),
+                )
             : null
         }
         onToggleMore={update.toggleMoreInput}

@@ -9,7 +9,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
 import { toCss } from '../kit/color';
 import { showConfirm } from '../kit/msg-dialogs';
-import { showPopup, usePopupClose } from '../kit/popup-layout';
+import { type PopupHandle, showPopup, usePopupClose } from '../kit/popup-layout';
 import { getWXColor } from '../kit/wx-color';
 import { histRows } from './hist-input-rows';
 import { clearAll, fromHistInputObj, getHistObjLst } from './hist-input-util';
@@ -92,10 +92,10 @@ export function HistoryInputContent({ facadeCallback, onChangeDateTime }: Histor
 export function showHistoryInputPopup(
   facadeCallback: FacadeCallback,
   onChangeDateTime: (value: DateTimeParts) => void,
-): void {
+): PopupHandle {
   const w = window.innerWidth;
   const h = window.innerHeight;
-  showPopup(<HistoryInputContent facadeCallback={facadeCallback} onChangeDateTime={onChangeDateTime} />, {
+  return showPopup(<HistoryInputContent facadeCallback={facadeCallback} onChangeDateTime={onChangeDateTime} />, {
     top: 0.2 * h,
     bottom: 0.2 * h,
     left: 0.05 * w,

@@ -4,12 +4,13 @@
 // the screen rebuilds the row.
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { type DateTimeParts, date2Str, time2Str } from '../domain/date-texts';
 import type { TolmoDateTime8w } from '../facade/date-service';
 import { isEngineOpen, whenEngineOpen } from '../facade/engine-bridge';
 import { getLocaleStr } from '../i18n/localizations';
 import { showMsgOK } from '../kit/msg-dialogs';
+import { type BusyGuard, openGuarded } from './birth-data/busy-guard';
 import { dateServiceOf } from './birth-data/entry-engine';
 import { platformPickerOf } from './picker-bounds';
 import type { PlatformPickerProps } from './platform-picker';
@@ -37,6 +38,7 @@ export function TolmoSelDateAndTime({
 }: TolmoSelDateAndTimeProps) {
   const [Picker, setPicker] = useState<ComponentType<PlatformPickerProps> | null>(null);
   const [open, setOpen] = useState(false);
+  const ownPopup = useRef<BusyGuard>({ busy: false });
   const isTime = isTimeStyle(style);
   useEffect(() => preloadPopupCode(style), [style]);
   const codeFailed = (e: unknown) => {
@@ -54,17 +56,23 @@ export function TolmoSelDateAndTime({
     }
     // a popup asked for before the engine is open waits for it, and gets the date's pillars then
     const service = isEngineOpen() ? dateTimeObj : null;
-    ownPopupsCode().then(({ OWN_POPUPS }) => {
-      const own = OWN_POPUPS[style];
-      whenEngineOpen(() =>
-        own(
-          service ?? dateServiceOf(dateTimeObj.facadeCallback, dateTime),
-          dateTime,
-          onChangeDateTime,
-          fontSizeDateTime,
-        ),
-      );
-    }, codeFailed);
+    openGuarded(ownPopup.current, '_selDateTimeOnTap', () =>
+      ownPopupsCode().then(
+        ({ OWN_POPUPS }) =>
+          whenEngineOpen(() =>
+            OWN_POPUPS[style](
+              service ?? dateServiceOf(dateTimeObj.facadeCallback, dateTime),
+              dateTime,
+              onChangeDateTime,
+              fontSizeDateTime,
+            ),
+          ),
+        (e: unknown) => {
+          codeFailed(e);
+          return undefined;
+        },
+      ),
+    );
   };
   const close = () => setOpen(false);
 

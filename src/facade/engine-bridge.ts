@@ -59,11 +59,15 @@ export function engineOpening(loader: EngineLoader = loadRealEngine): Promise<vo
 }
 
 /** Runs the job now when the engine is open or failed to load, else once its first opening has ended: a
- * job whose requests then fail says so as any engine failure does. */
-export function whenEngineOpen(job: () => void): void {
+ * job whose requests then fail says so as any engine failure does. Gives the job's result. */
+export function whenEngineOpen<T>(job: () => T): Promise<T> {
   const opening = engineOpening();
-  if (opening) opening.then(job, job);
-  else job();
+  if (opening) return opening.then(job, job);
+  try {
+    return Promise.resolve(job());
+  } catch (e) {
+    return Promise.reject(e);
+  }
 }
 
 /** Calls the listener once the engine is open; returns the unsubscribe (the shape `useSyncExternalStore` takes). */

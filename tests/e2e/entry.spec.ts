@@ -10,13 +10,16 @@ import {
   choosePillar,
   closeByBackdrop,
   closePicker,
+  closePopup,
   entry,
   fontRatioPrefs,
   MAY_2026,
   natalPillars,
   natalPillarsShown,
   onScreen,
+  openOverlays,
   PLATFORM_WHEELS,
+  type Prefs,
   pickDate,
   pickTime,
   pressEntryButton,
@@ -580,4 +583,58 @@ test.describe('pillar-style entry', () => {
     await pressEntryButton(page, '排盤');
     expect(await natalPillarsShown(page)).toBe('庚午 戊寅 庚子 辛巳');
   });
+});
+
+test.describe('a double tap', () => {
+  const CASES: { what: string; prefs: Prefs; opener: (page: Page) => Locator; popup: string; backdrop: boolean }[] = [
+    {
+      what: 'the date row',
+      prefs: {},
+      opener: (p) => entry(p).getByTestId('date-row'),
+      popup: 'date-3seg',
+      backdrop: true,
+    },
+    {
+      what: 'the time row',
+      prefs: {},
+      opener: (p) => entry(p).getByTestId('time-row'),
+      popup: 'time-sc',
+      backdrop: true,
+    },
+    {
+      what: 'the date row of the pillar style',
+      prefs: { selDateStyle: 'date4bz' },
+      opener: (p) => entry(p).getByTestId('date-row'),
+      popup: 'bz-popup',
+      backdrop: false,
+    },
+    {
+      what: 'the history button',
+      prefs: {},
+      opener: (p) => entry(p).getByTestId('history-button'),
+      popup: 'history-popup',
+      backdrop: false,
+    },
+  ];
+  for (const c of CASES) {
+    test(`on ${c.what} opens its popup once: one close takes it away, and the next tap opens it again`, async ({
+      page,
+    }) => {
+      await withPrefs(page, c.prefs);
+      await page.goto('/');
+      const popup = page.getByTestId(c.popup);
+      const close = async () => {
+        if (c.backdrop) await closeByBackdrop(page);
+        else await closePopup(popup);
+        await expect(openOverlays(page)).toHaveCount(0);
+      };
+      await c.opener(page).dblclick();
+      await untilStill(popup.first());
+      await expect(popup).toHaveCount(1);
+      await close();
+      await c.opener(page).click();
+      await untilStill(popup);
+      await close();
+    });
+  }
 });

@@ -1,6 +1,8 @@
 // One press at a time on the birth-data screen: from a press until its action has finished (its
 // database call, its dialog and the move to the host's next page), every further press of any of the
-// screen's buttons is ignored. A double tap on compute thus opens one result page, not two.
+// screen's buttons is ignored. A double tap on compute thus opens one result page, not two, and one on a
+// date row or the history button one popup.
+import type { PopupHandle } from '../../kit/popup-layout';
 
 /** What an action gives back: the promise of what it still has to do, or nothing when it is done. */
 export type ActionResult = Promise<unknown> | undefined;
@@ -37,4 +39,11 @@ export function runGuarded(guard: BusyGuard, name: string, action: () => ActionR
       console.log(`[${name}] ${String(e)}`);
     },
   );
+}
+
+/** Opens a popup unless the one this guard opened last is still opening or open: the second tap of a double
+ * tap lands on the opener before the popup covers it. The guard holds until that popup has closed, or
+ * until the opening gave no popup or failed. */
+export function openGuarded(guard: BusyGuard, name: string, open: () => Promise<PopupHandle | undefined>): void {
+  runGuarded(guard, name, () => open().then((popup) => popup?.closed));
 }

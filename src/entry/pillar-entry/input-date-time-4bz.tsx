@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { DateTimeParts } from '../../domain/date-texts';
 import type { TolmoDateTime8w } from '../../facade/date-service';
 import { getLocaleStr } from '../../i18n/localizations';
-import { showPopup, usePopupClose } from '../../kit/popup-layout';
+import { type PopupHandle, showPopup, usePopupClose } from '../../kit/popup-layout';
 import { Input4ZTab } from '../four-pillars/input-4z-tab';
 import { landingMoment, pillarsOfService } from '../four-pillars/match-pick';
 import { InputTimeTab } from './input-time-tab';
@@ -92,11 +92,11 @@ export function showInputDateTime4BzPopup(
   dateTime: DateTimeParts,
   onChangeDateTime: (value: DateTimeParts) => void,
   fontSize: number,
-): void {
+): PopupHandle {
   const { isPhone } = dateTimeObj.appInfo;
   const w = window.innerWidth;
   const h = window.innerHeight;
-  showPopup(
+  return showPopup(
     <InputDateTime4BzContent
       dateTimeObj={dateTimeObj}
       fontSize={fontSize}

@@ -9,7 +9,7 @@ import { setPillarIndexes, type TolmoDateTime8w } from '../../facade/date-servic
 import { isEngineError, tryEngine } from '../../facade/engine-error';
 import { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import { getLocaleStr } from '../../i18n/localizations';
-import { showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, showPopup } from '../../kit/popup-layout';
 import { Input4ZTab } from '../four-pillars/input-4z-tab';
 import { landingMoment, pillarsOfService } from '../four-pillars/match-pick';
 import { InputDTPicker } from './input-dt-picker';
@@ -94,8 +94,8 @@ export function showDate3Seg(
   dateTime: DateTimeParts,
   onChangeDateTime: (date: DateTimeParts) => void,
   _fontSize?: number,
-): void {
-  showPopup(
+): PopupHandle {
+  return showPopup(
     <InputDT3SegContent dateTimeObj={dateTimeObj} dateTime={dateTime} onChangeDateTime={onChangeDateTime} />,
     (screen) => wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT, screen),
   );

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import type { DateTimeParts } from '../../domain/date-texts';
 import type { TolmoDateTime8w } from '../../facade/date-service';
-import { showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, showPopup } from '../../kit/popup-layout';
 import { TIME_SLOTS, TimeWheelsModel } from './time-wheels-model';
 import { wheelPopupOptions } from './wheel-popup';
 import { WheelRow } from './wheel-row';
@@ -52,8 +52,8 @@ export function showTimeSC(
   dateTime: DateTimeParts,
   onChangeDateTime: (date: DateTimeParts) => void,
   _fontSize?: number,
-): void {
-  showPopup(<InputTimeSCContent dateTime={dateTime} onChangeDateTime={onChangeDateTime} />, (screen) =>
+): PopupHandle {
+  return showPopup(<InputTimeSCContent dateTime={dateTime} onChangeDateTime={onChangeDateTime} />, (screen) =>
     wheelPopupOptions(dateTimeObj.appInfo, PANEL_HEIGHT, screen),
   );
 }
