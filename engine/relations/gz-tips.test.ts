@@ -72,6 +72,7 @@ describe('relation tips', () => {
 
   it('answers in traditional script for any other language', () => {
     const answer = tips(request(natal('甲子 己丑 庚寅 丙申'), 0, false, 'zh-Hant'));
+    expect(answer.strGanTips).toContain('丙剋庚（時、日）');
     expect(answer.strZhiTips).toContain('寅申相沖（日、時）');
   });
 

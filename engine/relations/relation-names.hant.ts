@@ -15,7 +15,7 @@ export const PILLAR_LABELS = {
 export const STEM_TEMPLATES = {
   combine: '{0}{1}合{e}',
   clash: '{0}{1}相沖',
-  control: '{0}克{1}',
+  control: '{0}剋{1}',
 } as const;
 
 export const BRANCH_TEMPLATES = {

@@ -57,7 +57,7 @@ test.describe('pan views', () => {
     await expect(ming.locator(':scope > .kit-card')).toHaveCount(4);
     for (const title of ['四柱關係', '日主提示', '用神提示']) await expect(ming).toContainText(title);
     // the engine's relation tips of the natal pillars 庚午 辛巳 丙寅 癸巳
-    await expect(ming).toContainText('丙克庚（日、月）');
+    await expect(ming).toContainText('丙剋庚（日、月）');
 
     await openView(page, 2);
     const xi = view(page).getByTestId('xi-pan');
