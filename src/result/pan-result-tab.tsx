@@ -20,7 +20,7 @@ import { chkAndRefreshPanAllInfo, initPanAllInfo } from './chart-model';
 import { runModelStep } from './model-step';
 import { panFontSizes } from './pan-font';
 import { panModelEnvOf } from './pan-model-env';
-import { PAN_POPUPS } from './pan-popups';
+import { openPanPopup, PAN_POPUPS } from './pan-popups';
 import { jumpToSearchResult, panTapAction, selectLuck, selectYear, switchBLCount } from './pan-taps';
 import { PAN_SEGMENTS, PanView } from './pan-views';
 
@@ -91,7 +91,7 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
         change(() => switchBLCount(model, action.count, answer, env));
         break;
       case 'tips':
-        PAN_POPUPS.showPanTipsPopup?.(action.click, model, fontSizeContent);
+        openPanPopup('showPanTipsPopup', () => PAN_POPUPS.showPanTipsPopup?.(action.click, model, fontSizeContent));
         break;
       case 'none':
         break;

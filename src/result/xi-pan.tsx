@@ -19,7 +19,7 @@ import { getBasePanPart1 } from './base-pan';
 import { alternate } from './base-pan-texts';
 import { makeInParmGZTips4XP } from './gz-tips-requests';
 import { getMsg4BL } from './pan-header-texts';
-import { PAN_POPUPS, type SearchJump } from './pan-popups';
+import { openPanPopup, PAN_POPUPS, type SearchJump } from './pan-popups';
 import { gzTipsTexts, moreTipsRow, TIPS_ROW } from './pan-tips-rows';
 import { get2ColContentRow, getChgSCInfo } from './pan-view-rows';
 
@@ -84,11 +84,11 @@ export function XiPan({
 
   const openTools = () => {
     console.log('[_handlePopupMoreFun] ...');
-    PAN_POPUPS.showPanClickMore?.(onUpdatePanResult);
+    openPanPopup('_handlePopupMoreFun', () => PAN_POPUPS.showPanClickMore?.(onUpdatePanResult));
   };
   const openSearch = () => {
     console.log('[_handleSYDWFun] ... ');
-    PAN_POPUPS.showLocSYPopup?.(onSearchJump);
+    openPanPopup('_handleSYDWFun', () => PAN_POPUPS.showLocSYPopup?.(onSearchJump));
   };
 
   const tipsRows: ReactElement[] = [];

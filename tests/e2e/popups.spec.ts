@@ -8,10 +8,13 @@ import {
   copyFromPopup,
   MAY_2026,
   openMorePopup,
+  openOverlays,
+  regions,
   resultPage,
   sixPillarChart,
   stored,
   tapRegion,
+  untilStill,
 } from './steps';
 
 const tipsPopup = (page: Page) => page.getByTestId('tips-popup');
@@ -126,4 +129,35 @@ test.describe('chart popups', () => {
     const copy = popup.getByRole('button', { name: '複製文本' });
     await expect(copy).toBeInViewport({ ratio: 1 });
   });
+});
+
+test.describe('a double tap on the detailed chart', () => {
+  const CASES: { what: string; tap: (page: Page) => Promise<void> }[] = [
+    {
+      what: 'the more button',
+      tap: (p) => resultPage(p).getByTestId('xi-pan').getByRole('button', { name: 'more' }).dblclick(),
+    },
+    { what: 'the search button', tap: (p) => resultPage(p).getByTestId('pan-search-button').dblclick() },
+    {
+      what: 'a stem cell',
+      tap: async (p) => {
+        const [x, y, w, h] = (await regions(sixPillarChart(p))).find((r) => r[4] === ClickType.tgYear)!;
+        await sixPillarChart(p).dblclick({ position: { x: x + w / 2, y: y + h / 2 } });
+      },
+    },
+  ];
+  for (const c of CASES) {
+    test(`on ${c.what} opens one popup: one close leaves none, and the next tap opens it again`, async ({ page }) => {
+      await computeChart(page);
+      const box = page.locator('.kit-popup-box');
+      await c.tap(page);
+      await untilStill(box.first());
+      await expect(box).toHaveCount(1);
+      await closePopup(box);
+      await expect(openOverlays(page)).toHaveCount(0);
+      await c.tap(page);
+      await untilStill(box.first());
+      await expect(box).toHaveCount(1);
+    });
+  }
 });

@@ -12,6 +12,7 @@ import type { FacadeCallback } from '../../facade/facade-result-type';
 import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
 import type { OutParm8Dedur } from '../../facade/out-parm-8dedur';
 import { getLocaleStr } from '../../i18n/localizations';
+import type { ActionResult } from '../../kit/busy-guard';
 import { showMsgOK } from '../../kit/msg-dialogs';
 import { addItemFail, addItemWithIdOK, updateItemFail, updateItemOK } from '../../kit/record-outcome-msgs';
 import { readPrefBool } from '../../prefs/pref-keys';
@@ -26,7 +27,6 @@ import {
   makeFromScreenWidget,
 } from '../birth-request';
 import { addHistDt } from '../hist-input-util';
-import type { ActionResult } from './busy-guard';
 
 /** The dialogs the actions end with; the kit's by default, replaced in tests. */
 export interface EntryDialogs {

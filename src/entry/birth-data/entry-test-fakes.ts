@@ -3,9 +3,9 @@ import { vi } from 'vitest';
 import { AppInfo } from '../../app/app-info';
 import { EngineError } from '../../facade/engine-error';
 import { type FacadeCallback, FacadeResultType } from '../../facade/facade-result-type';
+import type { ActionResult } from '../../kit/busy-guard';
 import { DbData } from '../../records/db-data';
 import type { BirthForm } from '../birth-request';
-import type { ActionResult } from './busy-guard';
 import type { EntryDialogs, EntryEnv, RecordStore } from './entry-actions';
 
 /** A chart engine that answers with the pillars of the request's year stem, or fails when told to. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chartState, resetChartStateForTest } from '../../app/globals';
 import { setLocalizations } from '../../i18n/localizations';
+import { type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
 import { AddEditDataType, type EntryAction } from '../add-edit-data-type';
-import { type BusyGuard, runGuarded } from './busy-guard';
 import { type EntryFormState, initValues } from './entry-form';
 import { FAKE_TEXTS, fakeEnv, settle } from './entry-test-fakes';
 import { screenActions } from './screen-actions';

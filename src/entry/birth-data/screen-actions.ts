@@ -2,8 +2,8 @@
 // through the screen's one busy guard, so a press while the previous one is still running (its save,
 // its dialog, the move to the next page) does nothing.
 import type { DateTimeParts } from '../../domain/date-texts';
+import { type ActionResult, type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import type { EntryAction } from '../add-edit-data-type';
-import { type ActionResult, type BusyGuard, runGuarded } from './busy-guard';
 import {
   addNewRecord,
   checkInput,

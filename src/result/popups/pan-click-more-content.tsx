@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
 import { TolmoCard } from '../../kit/card-kit';
-import { showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, showPopup } from '../../kit/popup-layout';
 import { TolmoSelection } from '../../kit/tolmo-selection';
 import { TolmoToggle } from '../../kit/tolmo-toggle';
 import { copyTxt } from '../text-export';
@@ -85,8 +85,8 @@ export function PanClickMoreContent({ onRecompute }: { onRecompute: () => void }
 
 /** Opens the tools popup over the lower part of the screen: 60% of the height above it, 2% below and
  * 2% of the width at the sides, of the screen as it stands (a turned pad moves it). */
-export function showPanClickMore(onRecompute: () => void): void {
-  showPopup(<PanClickMoreContent onRecompute={onRecompute} />, ({ width: w, height: h }) => ({
+export function showPanClickMore(onRecompute: () => void): PopupHandle {
+  return showPopup(<PanClickMoreContent onRecompute={onRecompute} />, ({ width: w, height: h }) => ({
     top: 0.6 * h,
     bottom: 0.02 * h,
     left: 0.02 * w,

@@ -6,7 +6,7 @@ import type { Click8zXPObj } from '../../canvas/canvas-types';
 import type { PanAllInfo } from '../../facade/pan-all-info';
 import { getLocaleStr } from '../../i18n/localizations';
 import { BLACK, rgba, toCss } from '../../kit/color';
-import { showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, showPopup } from '../../kit/popup-layout';
 import { getWXColorBySet } from '../../kit/wx-color';
 import { PopupFrame } from './popup-frame';
 import {
@@ -168,10 +168,10 @@ export function PanTipsContent({ clickObj, tipsFontSize: f, panAllInfo }: PanTip
 }
 
 /** Opens the tips of a tapped cell: 15% of the screen height above and below, 5% of the width at the sides. */
-export function showPanTipsPopup(click: Click8zXPObj, model: PanAllInfo, fontSize: number): void {
+export function showPanTipsPopup(click: Click8zXPObj, model: PanAllInfo, fontSize: number): PopupHandle {
   const w = window.innerWidth;
   const h = window.innerHeight;
-  showPopup(<PanTipsContent clickObj={click} tipsFontSize={fontSize} panAllInfo={model} />, {
+  return showPopup(<PanTipsContent clickObj={click} tipsFontSize={fontSize} panAllInfo={model} />, {
     top: 0.15 * h,
     bottom: 0.15 * h,
     left: 0.05 * w,

@@ -1,8 +1,8 @@
-// One press at a time on the birth-data screen: from a press until its action has finished (its
-// database call, its dialog and the move to the host's next page), every further press of any of the
-// screen's buttons is ignored. A double tap on compute thus opens one result page, not two, and one on a
-// date row or the history button one popup.
-import type { PopupHandle } from '../../kit/popup-layout';
+// One press at a time on a screen: from a press until its action has finished (on the birth-data screen its
+// database call, its dialog and the move to the host's next page), every further press of the buttons that
+// share the guard is ignored. A double tap on compute thus opens one result page, not two, and one on a
+// date row, the history button or a chart's popup opener one popup.
+import type { PopupHandle } from './popup-layout';
 
 /** What an action gives back: the promise of what it still has to do, or nothing when it is done. */
 export type ActionResult = Promise<unknown> | undefined;
