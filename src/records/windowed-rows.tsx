@@ -1,7 +1,7 @@
 // A long list of records with only the rows near the screen in the page: each row sits at its place in
 // a box as tall as the whole list, and rows are measured as they appear (their height follows the font
 // settings and the length of the remarks).
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import './records.css';
 
@@ -45,11 +45,14 @@ export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, 
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
   const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
   // the toolkit's rows draw their shadow content a frame after they are built, and are 0 high until
-  // then: such a row keeps its estimate, and the size observer brings its real height when it comes
+  // then, and every row is 0 high while its page is covered: such a row keeps the height it was last
+  // measured at (or its estimate), so the rows above the screen do not shrink and move the list, and the
+  // size observer brings its real height when it comes
   const measureElement = useCallback(
-    (el: Element) => {
+    (el: Element, _entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => {
       const height = el.getBoundingClientRect().height;
-      return height > 0 ? height : estimateHeight;
+      if (height > 0) return height;
+      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? estimateHeight;
     },
     [estimateHeight],
   );

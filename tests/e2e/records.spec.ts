@@ -379,27 +379,39 @@ test.describe('ten thousand records', () => {
     await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
   });
 
-  test('a record opened from the middle of the list is on screen again when the chart is left', async ({ page }) => {
-    await list(page)
-      .locator('ion-content')
-      .evaluate(async (el: HTMLIonContentElement) => {
-        const scroller = await el.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight / 2;
-      });
-    // the row in the middle of the screen, once the rows there are built
-    const middleRow = () =>
-      page.evaluate(() =>
-        Number(document.elementFromPoint(195, 420)?.closest('.rec-row')?.getAttribute('data-record-id')),
-      );
-    await expect.poll(middleRow).toBeGreaterThan(0);
-    const id = await middleRow();
-    await row(page, id).locator('.rec-content').click();
-    await onScreen(page, 'tolmoResultTabsPage');
-    expect((await chartState(page)).dbData.id).toBe(id);
-    await resultPage(page).getByRole('button', { name: 'back' }).click();
-    await onScreen(page, 'dataPage');
-    await expect(row(page, id)).toBeInViewport();
-  });
+  // the list reads where it stands once scrolling has rested for a moment; a tap may come before or after
+  for (const [when, pause] of [
+    ['at once', 0],
+    ['after a pause', 500],
+  ] as const) {
+    test(`a record opened from the middle of the list ${when} stands where it stood when the chart is left`, async ({
+      page,
+    }) => {
+      await list(page)
+        .locator('ion-content')
+        .evaluate(async (el: HTMLIonContentElement) => {
+          const scroller = await el.getScrollElement();
+          scroller.scrollTop = scroller.scrollHeight / 2;
+        });
+      // the row in the middle of the screen, once the rows there are built
+      const middleRow = () =>
+        page.evaluate(() =>
+          Number(document.elementFromPoint(195, 420)?.closest('.rec-row')?.getAttribute('data-record-id')),
+        );
+      await expect.poll(middleRow).toBeGreaterThan(0);
+      const id = await middleRow();
+      if (pause) await page.waitForTimeout(pause);
+      const top = (await row(page, id).boundingBox())?.y;
+      await row(page, id).locator('.rec-content').click();
+      await onScreen(page, 'tolmoResultTabsPage');
+      expect((await chartState(page)).dbData.id).toBe(id);
+      await resultPage(page).getByRole('button', { name: 'back' }).click();
+      await onScreen(page, 'dataPage');
+      await expect(row(page, id)).toBeInViewport();
+      const topAgain = (await row(page, id).boundingBox())?.y ?? Number.NaN;
+      expect(Math.abs(topAgain - (top ?? Number.NaN))).toBeLessThan(2);
+    });
+  }
 
   test('a record far down opens as its chart', async ({ page }) => {
     await toEnd(page);
