@@ -1,17 +1,20 @@
 // Header strips whose small icon explains the section: a question mark for a help text and a "more"
-// icon for a longer text behind a value. The icon alone takes taps and opens a message dialog.
+// icon for a longer text behind a value. The icon alone takes taps and opens a message dialog, once: the
+// second tap of a double tap lands on the icon before the dialog covers it.
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal, helpCircleOutline } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import type { AppInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
+import { type BusyGuard, runGuarded } from './busy-guard';
 import { showMsg, showMsgOK } from './msg-dialogs';
 import './kit.css';
 import { tapTarget } from './tap-target';
 
-function TapIcon({ icon, color, onTap }: { icon: string; color: string; onTap: () => void }) {
+function TapIcon({ icon, color, show }: { icon: string; color: string; show: () => Promise<void> }) {
+  const guard = useRef<BusyGuard>({ busy: false }).current;
   return (
-    <span className="kit-tap-icon" {...tapTarget(onTap)}>
+    <span className="kit-tap-icon" {...tapTarget(() => runGuarded(guard, 'TapIcon', show))}>
       <IonIcon icon={icon} style={{ color }} />
     </span>
   );
@@ -19,7 +22,7 @@ function TapIcon({ icon, color, onTap }: { icon: string; color: string; onTap: (
 
 /** A help icon; a tap shows the message in the OK dialog. */
 export function getHelpQMarkWidget(message: string, info: AppInfo, iconColor = 'black'): ReactElement {
-  return <TapIcon icon={helpCircleOutline} color={iconColor} onTap={() => showMsgOK(message, info)} />;
+  return <TapIcon icon={helpCircleOutline} color={iconColor} show={() => showMsgOK(message, info)} />;
 }
 
 /** An icon of the caller's choice; a tap shows the message under the dialog title. */
@@ -31,7 +34,7 @@ export function getIconWidget(
   color: string,
 ): ReactElement {
   const okText = getLocaleStr('QUIT_OK_TEXT');
-  return <TapIcon icon={icon} color={color} onTap={() => void showMsg(dialogTitle, message, okText, info)} />;
+  return <TapIcon icon={icon} color={color} show={() => showMsg(dialogTitle, message, okText, info)} />;
 }
 
 /** A dark strip with the title centred and, unless `isShowQM` is false, a white help icon at its right. */

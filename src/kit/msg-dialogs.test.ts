@@ -71,9 +71,17 @@ describe('message dialogs', () => {
     expect(closed).toBe(true);
   });
 
-  it('showMsgOK returns before the dialog closes and uses the standard title and button', () => {
-    expect(showMsgOK('保存成功', info)).toBeUndefined();
+  it('showMsgOK uses the standard title and button and settles only when its button has closed it', async () => {
+    let closed = false;
+    const p = showMsgOK('保存成功', info).then(() => {
+      closed = true;
+    });
+    await flush();
     expect(dialogs[0].spec).toMatchObject({ title: '提示', message: '保存成功', buttons: [{ text: '确定' }] });
+    expect(closed).toBe(false);
+    dialogs[0].press(0);
+    await p;
+    expect(closed).toBe(true);
   });
 
   it.each([

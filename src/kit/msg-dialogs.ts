@@ -29,9 +29,9 @@ export function showMsg(
   }).catch(reportFailure('showMsg'));
 }
 
-/** Shows the text with the standard title and OK button; does not wait for the dialog. */
-export function showMsgOK(text: string, info: AppInfo, layout: MsgLayout = {}): void {
-  void showMsg(getLocaleStr('QUIT_TITLE'), text, getLocaleStr('QUIT_OK_TEXT'), info, layout);
+/** Shows the text with the standard title and OK button; settles when it has closed (no caller need wait). */
+export function showMsgOK(text: string, info: AppInfo, layout: MsgLayout = {}): Promise<void> {
+  return showMsg(getLocaleStr('QUIT_TITLE'), text, getLocaleStr('QUIT_OK_TEXT'), info, layout);
 }
 
 /** OK first, then cancel; the pressed button's callback runs before the dialog closes. */

@@ -3,13 +3,14 @@
 
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontalCircle } from 'ionicons/icons';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import { appInfo } from '../app/app-info';
 import { chartState } from '../app/globals';
 import { dateTimeInd2Hour2Str } from '../domain/date-texts';
 import { getYYSLInfo } from '../domain/month-ruler-info';
 import { getStrWXXQS } from '../domain/wx-season';
 import { getLocaleStr } from '../i18n/localizations';
+import { type BusyGuard, runGuarded } from '../kit/busy-guard';
 import { CardBKRow, CardBKRowType, CardHeader, CardHeaderType, TolmoCard } from '../kit/card-kit';
 import { getIconHeaderWithHelp } from '../kit/help-headers';
 import { showMsg } from '../kit/msg-dialogs';
@@ -118,11 +119,14 @@ export function getBasePanPart1(s: number, isXP = false): ReactElement {
 /** The month-ruler row; a tap shows every school's ruler. */
 function YYSLRow({ s }: { s: number }) {
   const a = chartState.outBZData;
-  const showAll = () => {
-    void showMsg(getLocaleStr('RESULT_BP_YYSL'), getYYSLInfo(a, false), getLocaleStr('QUIT_OK_TEXT'), appInfo).then(
-      () => console.log('[_getBasePanPart1] Show all rysl ...'),
+  // one dialog at a time: the second tap of a double tap lands before the dialog covers the row
+  const guard = useRef<BusyGuard>({ busy: false }).current;
+  const showAll = () =>
+    runGuarded(guard, '_getBasePanPart1', () =>
+      showMsg(getLocaleStr('RESULT_BP_YYSL'), getYYSLInfo(a, false), getLocaleStr('QUIT_OK_TEXT'), appInfo).then(() =>
+        console.log('[_getBasePanPart1] Show all rysl ...'),
+      ),
     );
-  };
   return (
     <CardBKRow rowType={whiteContent} padding={5}>
       <div className="pan-row pan-tappable" {...tapTarget(showAll)}>

@@ -1,7 +1,8 @@
 // Message dialogs as the built app draws them: text sizes follow the user's font ratios and the buttons
 // are in the app's blue, whichever stylesheet the page loaded last.
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  alertBox,
   answerAlert,
   computeAt,
   copyChartText,
@@ -9,7 +10,11 @@ import {
   fontRatioPrefs,
   MAY_2026,
   messageDialogLook,
+  openView,
+  resultPage,
+  resultTab,
   shown,
+  untilStill,
   withPrefs,
 } from './steps';
 
@@ -77,4 +82,48 @@ test('the text export dialog keeps every table row on one line on a phone', asyn
   expect(rows.find((r) => r.line.includes('年柱'))).toBeTruthy();
   expect(rows.filter((r) => r.boxes !== 1)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('export-dialog.png') });
+});
+
+test.describe('a double tap', () => {
+  const CASES: { what: string; start: (page: Page) => Promise<void>; opener: (page: Page) => Locator; text: string }[] = [
+    {
+      what: "the input page's help icon",
+      start: (p) => p.goto('/').then(() => undefined),
+      opener: (p) => entry(p).locator('.kit-help-header [role="button"]').first(),
+      text: '',
+    },
+    {
+      what: "the close icon of the input page's tips",
+      start: (p) => p.goto('/').then(() => undefined),
+      opener: (p) => entry(p).getByLabel('close-tips'),
+      text: '確定關閉嗎？',
+    },
+    {
+      what: "the base view's month-ruler row",
+      start: (p) => computeAt(p, MAY_2026).then(() => openView(p, 0)),
+      opener: (p) => resultPage(p).locator('.pan-tappable'),
+      text: '人元司令',
+    },
+    {
+      what: "the tools tab's help icon",
+      start: (p) => computeAt(p, MAY_2026).then(() => resultTab(p, 1).click()),
+      opener: (p) => resultPage(p).locator('[data-tab="1"] .kit-help-header [role="button"]'),
+      text: '',
+    },
+  ];
+  for (const c of CASES) {
+    test(`on ${c.what} opens one dialog: one answer leaves none, and the next tap opens it again`, async ({
+      page,
+    }) => {
+      await c.start(page);
+      await c.opener(page).dblclick();
+      await untilStill(alertBox(page).first().locator('.alert-wrapper'));
+      await expect(alertBox(page)).toHaveCount(1);
+      await answerAlert(page, c.text, c.text === '確定關閉嗎？' ? '取消' : '確定');
+      await expect(alertBox(page)).toHaveCount(0);
+      await c.opener(page).click();
+      await expect(alertBox(page)).toHaveCount(1);
+      await expect(alertBox(page)).toContainText(c.text);
+    });
+  }
 });

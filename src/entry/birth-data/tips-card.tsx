@@ -2,8 +2,10 @@
 // page until the settings switch them on again.
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
+import { type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { TolmoCard } from '../../kit/card-kit';
 import { showConfirm } from '../../kit/msg-dialogs';
 import { setTolmoBool } from '../../prefs/prefs-store';
@@ -12,15 +14,19 @@ import { DarkBar } from './entry-rows';
 const BASE_SIZE = 12.8;
 
 export function TipsCard({ onClosed }: { onClosed: () => void }) {
+  // one confirmation at a time: the second tap of a double tap lands before the dialog covers the icon
+  const guard = useRef<BusyGuard>({ busy: false }).current;
   const close = () =>
-    void showConfirm(
-      getLocaleStr('POPUP_CLOSE_TIPS_INFO'),
-      () => {
-        void setTolmoBool('SHOW_FP_TIPS_03', false);
-        onClosed();
-      },
-      () => {},
-      appInfo,
+    runGuarded(guard, '_closeTips', () =>
+      showConfirm(
+        getLocaleStr('POPUP_CLOSE_TIPS_INFO'),
+        () => {
+          void setTolmoBool('SHOW_FP_TIPS_03', false);
+          onClosed();
+        },
+        () => {},
+        appInfo,
+      ),
     );
   return (
     <TolmoCard margin={5}>
