@@ -26,6 +26,8 @@ export interface SingleChoiceDialogProps {
   current: string;
   titleKey: string;
   fontSize: number;
+  /** Called when the dialog starts to close. */
+  onClosing: () => void;
   /** Called once the dialog has closed: with the picked code, or with nothing when closed without a pick. */
   onClosed: (code: string | undefined) => void;
 }
@@ -36,6 +38,7 @@ export function SingleChoiceDialog({
   current,
   titleKey,
   fontSize,
+  onClosing,
   onClosed,
 }: SingleChoiceDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
@@ -44,6 +47,7 @@ export function SingleChoiceDialog({
       ref={modal}
       isOpen={isOpen}
       className="kit-dialog"
+      onWillDismiss={onClosing}
       onDidDismiss={(e) => onClosed(e.detail.role === PICK_ROLE ? (e.detail.data as string) : undefined)}
     >
       <DialogTitle titleKey={titleKey} fontSize={fontSize} />
@@ -88,6 +92,8 @@ export interface MultiChoiceDialogProps {
   mulMax?: number;
   /** The accepted codes, in list order, joined by ","; called before the dialog closes. */
   onSelectCodes: (codes: string) => void;
+  /** Called when the dialog starts to close. */
+  onClosing: () => void;
   /** Called once the dialog has closed, whatever closed it. */
   onClosed: () => void;
 }
@@ -95,7 +101,13 @@ export interface MultiChoiceDialogProps {
 export function MultiChoiceDialog(props: MultiChoiceDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal ref={modal} isOpen={props.isOpen} className="kit-dialog" onDidDismiss={() => props.onClosed()}>
+    <IonModal
+      ref={modal}
+      isOpen={props.isOpen}
+      className="kit-dialog"
+      onWillDismiss={props.onClosing}
+      onDidDismiss={() => props.onClosed()}
+    >
       <MultiChoiceBody {...props} close={() => void modal.current?.dismiss()} />
     </IonModal>
   );

@@ -178,14 +178,33 @@ describe('single selection row', () => {
     render(<TolmoSelection itemValue={item('1')} fontSize={16} multiple={multiple} />);
     await openRow();
     const told = nextDismiss();
+    const closing = new Promise((resolve) => document.addEventListener('ionModalWillDismiss', resolve, { once: true }));
     await act(async () => {
       await tap(multiple ? '确定' : '亥');
+      await closing;
       // the quick second tap lands before the closing dialog has reported its close
       fireEvent.click(screen.getByRole('button', { name: /地支/ }));
       await told;
     });
     await untilOpen();
   });
+
+  it.each([
+    ['single', false],
+    ['multiple', true],
+  ])(
+    '%s: a second tap on the row while the dialog opens is not kept: one close leaves it closed',
+    async (_, multiple) => {
+      render(<TolmoSelection itemValue={item('1')} fontSize={16} multiple={multiple} />);
+      const row = screen.getByRole('button', { name: /地支/ });
+      fireEvent.click(row);
+      fireEvent.click(row);
+      await untilOpen();
+      await closes(() => tap(multiple ? '取消' : '亥'));
+      await new Promise((r) => setTimeout(r, 300));
+      expect(openDialog()).toBeNull();
+    },
+  );
 
   it('closing without a pick changes nothing and never calls back', async () => {
     const value = item('9');

@@ -33,14 +33,22 @@ export function TolmoSelection({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState(false);
   // a tap that lands while the last dialog is still closing (it has left the screen but not yet reported
-  // its close) would be lost as a no-op; it is kept and honoured once the close has come
+  // its close) would be lost as a no-op; it is kept and honoured once the close has come. One that lands
+  // while the dialog is still opening is the second of a double tap, and is not kept: the dialog would
+  // come back after the user closed it.
   const reopen = useRef(false);
+  const closing = useRef(false);
   const tapRow = () => {
-    if (open) reopen.current = true;
-    else setOpen(true);
+    if (!open) setOpen(true);
+    else if (closing.current) reopen.current = true;
+  };
+  const onClosing = () => {
+    closing.current = true;
   };
   useEffect(() => {
-    if (open || !reopen.current) return;
+    if (open) return;
+    closing.current = false;
+    if (!reopen.current) return;
     reopen.current = false;
     setOpen(true);
   }, [open]);
@@ -66,6 +74,7 @@ export function TolmoSelection({
           fontSize={fontSize}
           appInfo={appInfo}
           mulMax={mulMax}
+          onClosing={onClosing}
           onSelectCodes={(codes) => {
             itemValue.strCode = codes;
             redraw();
@@ -80,6 +89,7 @@ export function TolmoSelection({
           current={itemValue.strCode}
           titleKey={itemValue.titleKey}
           fontSize={fontSize}
+          onClosing={onClosing}
           onClosed={(code) => {
             setOpen(false);
             if (!applySingleChoice(itemValue, code, options)) return;

@@ -3,12 +3,16 @@ import {
   alertBox,
   answerAlert,
   chooseOption,
+  computeAt,
   entry,
+  MAY_2026,
   menu,
   onScreen,
   openFromMenu,
+  resultPage,
   shown,
   stored,
+  untilStill,
   withPrefs,
 } from './steps';
 
@@ -136,4 +140,48 @@ test.describe('settings', () => {
     await expect(switchOf(settingRow(page, '平板上不固定顯示左側菜單'))).toHaveJSProperty('checked', true);
     expect(await stored(page, 'noMenuPad')).toBe(true);
   });
+});
+
+test.describe('a double tap', () => {
+  const dialog = (page: Page) => page.locator('ion-modal.kit-dialog:not(.overlay-hidden)');
+  const CASES: {
+    what: string;
+    start: (page: Page) => Promise<unknown>;
+    row: (page: Page) => Locator;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      what: 'a single-choice row',
+      start: (p) => p.goto('/sysPage'),
+      row: (p) => settingRow(p, '界面語言'),
+      // a tap outside the dialog
+      close: (p) => p.mouse.click(5, 5),
+    },
+    {
+      what: "a multiple-choice row (the year search's)",
+      start: async (p) => {
+        await computeAt(p, MAY_2026);
+        await resultPage(p).getByTestId('pan-search-button').click();
+      },
+      row: (p) => p.getByTestId('loc-sy-popup').locator('[data-row="syRel"] .kit-sel-row'),
+      close: (p) => dialog(p).getByRole('button', { name: '取消' }).click(),
+    },
+  ];
+  for (const c of CASES) {
+    test(`on ${c.what} opens its dialog once: one close leaves it closed, and the next tap opens it again`, async ({
+      page,
+    }) => {
+      await c.start(page);
+      await c.row(page).dblclick();
+      await expect(dialog(page)).toHaveCount(1);
+      await untilStill(dialog(page).locator('.kit-dialog-title'));
+      await c.close(page);
+      await expect(dialog(page)).toHaveCount(0);
+      // a kept second tap would bring the dialog back once the close has come
+      await page.waitForTimeout(500);
+      await expect(dialog(page)).toHaveCount(0);
+      await c.row(page).click();
+      await expect(dialog(page)).toHaveCount(1);
+    });
+  }
 });
