@@ -85,36 +85,35 @@ test('the text export dialog keeps every table row on one line on a phone', asyn
 });
 
 test.describe('a double tap', () => {
-  const CASES: { what: string; start: (page: Page) => Promise<void>; opener: (page: Page) => Locator; text: string }[] = [
-    {
-      what: "the input page's help icon",
-      start: (p) => p.goto('/').then(() => undefined),
-      opener: (p) => entry(p).locator('.kit-help-header [role="button"]').first(),
-      text: '',
-    },
-    {
-      what: "the close icon of the input page's tips",
-      start: (p) => p.goto('/').then(() => undefined),
-      opener: (p) => entry(p).getByLabel('close-tips'),
-      text: '確定關閉嗎？',
-    },
-    {
-      what: "the base view's month-ruler row",
-      start: (p) => computeAt(p, MAY_2026).then(() => openView(p, 0)),
-      opener: (p) => resultPage(p).locator('.pan-tappable'),
-      text: '人元司令',
-    },
-    {
-      what: "the tools tab's help icon",
-      start: (p) => computeAt(p, MAY_2026).then(() => resultTab(p, 1).click()),
-      opener: (p) => resultPage(p).locator('[data-tab="1"] .kit-help-header [role="button"]'),
-      text: '',
-    },
-  ];
+  const CASES: { what: string; start: (page: Page) => Promise<void>; opener: (page: Page) => Locator; text: string }[] =
+    [
+      {
+        what: "the input page's help icon",
+        start: (p) => p.goto('/').then(() => undefined),
+        opener: (p) => entry(p).locator('.kit-help-header [role="button"]').first(),
+        text: '',
+      },
+      {
+        what: "the close icon of the input page's tips",
+        start: (p) => p.goto('/').then(() => undefined),
+        opener: (p) => entry(p).getByLabel('close-tips'),
+        text: '確定關閉嗎？',
+      },
+      {
+        what: "the base view's month-ruler row",
+        start: (p) => computeAt(p, MAY_2026).then(() => openView(p, 0)),
+        opener: (p) => resultPage(p).locator('.pan-tappable'),
+        text: '人元司令',
+      },
+      {
+        what: "the tools tab's help icon",
+        start: (p) => computeAt(p, MAY_2026).then(() => resultTab(p, 1).click()),
+        opener: (p) => resultPage(p).locator('[data-tab="1"] .kit-help-header [role="button"]'),
+        text: '',
+      },
+    ];
   for (const c of CASES) {
-    test(`on ${c.what} opens one dialog: one answer leaves none, and the next tap opens it again`, async ({
-      page,
-    }) => {
+    test(`on ${c.what} opens one dialog: one answer leaves none, and the next tap opens it again`, async ({ page }) => {
       await c.start(page);
       await c.opener(page).dblclick();
       await untilStill(alertBox(page).first().locator('.alert-wrapper'));
