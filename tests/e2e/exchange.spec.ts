@@ -1,12 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { dbFileNames, installDbFiles, manyRecordsImage, OWN, ownImage, ownRow } from './records-fixtures';
 import {
+  alertBox,
   answerAlert,
   closePopup,
   recordList as list,
+  openOverlays,
   PLATFORM_WHEELS,
   recordRows as rows,
   saveChart,
+  untilStill,
   withPrefs,
 } from './steps';
 
@@ -194,5 +197,49 @@ test.describe('database file', () => {
     const said = await page.evaluate(() => (globalThis as unknown as { busySaid: string[] }).busySaid);
     expect(said.some((t) => t.includes('正在導入數據庫文件'))).toBe(true);
     expect(await rows(page).count()).toBeLessThan(40);
+  });
+});
+
+test.describe('a double tap on an entry of the sheet', () => {
+  const CASES: { key: string; shows: (page: Page) => Locator; close: (page: Page) => Promise<void> }[] = [
+    { key: 'refresh', shows: alertBox, close: (p) => answerAlert(p, '已重新讀取全部命例。') },
+    { key: 'export', shows: alertBox, close: (p) => answerAlert(p, '數據庫文件已導出。') },
+    { key: 'shareText', shows: sharePopup, close: (p) => closePopup(sharePopup(p)) },
+    { key: 'batchDelete', shows: delPopup, close: (p) => closePopup(delPopup(p)) },
+  ];
+  for (const c of CASES) {
+    test(`${c.key} does its work once: one close leaves the sheet alone, and the next tap works again`, async ({
+      page,
+    }) => {
+      await installDbFiles(page, { [OWN]: await ownImage([ownRow('张', '三'), ownRow('李', '四')]) });
+      await page.goto('/dataPage');
+      await expect(rows(page)).toHaveCount(2);
+      await list(page).getByTestId('list-more').click();
+      await sheet(page).locator(`[data-entry="${c.key}"]`).dblclick();
+      await untilStill(c.shows(page).first());
+      await expect(c.shows(page)).toHaveCount(1);
+      await c.close(page);
+      await expect(c.shows(page)).toHaveCount(0);
+      await expect(openOverlays(page)).toHaveCount(1);
+      await sheet(page).locator(`[data-entry="${c.key}"]`).click();
+      await expect(c.shows(page)).toHaveCount(1);
+    });
+  }
+
+  test('import opens one file chooser', async ({ page }) => {
+    await installDbFiles(page, { [OWN]: await ownImage([ownRow('张', '三')]) });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(1);
+    let choosers = 0;
+    page.on('filechooser', () => choosers++);
+    const choosing = page.waitForEvent('filechooser');
+    await list(page).getByTestId('list-more').click();
+    await sheet(page).locator('[data-entry="import"]').dblclick();
+    const chooser = await choosing;
+    await expect(page.getByTestId('db-file-picker')).toHaveCount(1);
+    await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x'.repeat(300)) });
+    await answerAlert(page, /導入數據庫文件失敗/);
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(choosers).toBe(1);
   });
 });

@@ -2,6 +2,7 @@
 import { useReducer } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
+import type { PopupHandle } from '../../kit/popup-layout';
 import type { DbData } from '../db-data';
 import { kitListDialogs } from '../list-actions';
 import { TolmoDBUtil } from '../tolmo-db-util';
@@ -32,6 +33,6 @@ export function BatchDelContent({ lstData }: { lstData: readonly DbData[] }) {
 }
 
 /** Opens the batch deletion over the screen for the records given; a tap outside does not close it. */
-export function showBatchDelPopup(records: readonly DbData[]): void {
-  showExchangePopup(<BatchDelContent lstData={[...records]} />);
+export function showBatchDelPopup(records: readonly DbData[]): PopupHandle {
+  return showExchangePopup(<BatchDelContent lstData={[...records]} />);
 }

@@ -3,12 +3,13 @@
 // the sheet open; dialogs and popups open above it.
 import { IonIcon, IonModal } from '@ionic/react';
 import { swapVerticalOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { cssVars } from '../../app/css-vars';
 import { useNamedRoutes } from '../../app/named-routes';
 import { ROUTES } from '../../app/page-index';
 import { getLocaleStr } from '../../i18n/localizations';
+import { type ActionResult, type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { makeBtnWithIcon } from '../../kit/busy-rows';
 import { showMsg } from '../../kit/msg-dialogs';
 import { readPrefBool } from '../../prefs/pref-keys';
@@ -52,22 +53,29 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported, onIm
     setOpen(true);
   };
 
+  // The sheet stays open under what an entry opens, and the second tap of a double tap lands on the entry
+  // before the message or popup covers it: an entry's action holds the sheet's guard until its message or
+  // popup has closed (an import's: until its file is chosen or the chooser closed, and its messages).
+  const guard = useRef<BusyGuard>({ busy: false }).current;
+  const guarded = (name: string, action: () => ActionResult) => () => runGuarded(guard, name, action);
   const run: Record<SheetEntry, () => void> = {
-    refresh: () => {
+    refresh: guarded('_reloadDB', () => {
       onRefresh(segment);
-      void message(getLocaleStr('RELOAD_TEMPLATE')).then(() => console.log('[_reloadDB] Reload all records ...'));
-    },
-    export: () => void exportData(fileEnv(), file, readPrefBool('EXP_TIMESTAMP')),
-    checkImport: () => void checkImpData(fileEnv(), file),
-    import: () => void importData({ ...fileEnv(), busy: onImportBusy }, file, () => onImported(segment)),
-    shareText: () => {
+      return message(getLocaleStr('RELOAD_TEMPLATE')).then(() => console.log('[_reloadDB] Reload all records ...'));
+    }),
+    export: guarded('exportData', () => exportData(fileEnv(), file, readPrefBool('EXP_TIMESTAMP'))),
+    checkImport: guarded('checkImpData', () => checkImpData(fileEnv(), file)),
+    import: guarded('importData', () =>
+      importData({ ...fileEnv(), busy: onImportBusy }, file, () => onImported(segment)),
+    ),
+    shareText: guarded('_batchShareDataText', () => {
       console.log('[_batchShareDataText] Testing ... ');
-      showShareDataPopup(shownItems);
-    },
-    batchDelete: () => {
+      return showShareDataPopup(shownItems).closed;
+    }),
+    batchDelete: guarded('_batchDel', () => {
       console.log('[_batchDel] Testing ... ');
-      showBatchDelPopup(shownItems);
-    },
+      return showBatchDelPopup(shownItems).closed;
+    }),
     backupGuide: () => routes.push(ROUTES.ugIOSBackupPage),
   };
 

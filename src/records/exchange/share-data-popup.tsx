@@ -8,6 +8,7 @@ import { getLocaleStr } from '../../i18n/localizations';
 import { makeDoing } from '../../kit/busy-rows';
 import { TolmoCard } from '../../kit/card-kit';
 import { getHeaderWithHelp } from '../../kit/help-headers';
+import type { PopupHandle } from '../../kit/popup-layout';
 import { ToggleItem } from '../../kit/toggle-item';
 import { TolmoToggle } from '../../kit/tolmo-toggle';
 import type { DbData } from '../db-data';
@@ -202,7 +203,7 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
 }
 
 /** Opens the share text popup for the records given; a tap outside does not close it. */
-export function showShareDataPopup(records: readonly DbData[]): void {
+export function showShareDataPopup(records: readonly DbData[]): PopupHandle {
   const env: ShareEnv = { db: new TolmoDBUtil(), dialogs: kitListDialogs(), clipboard: platformClipboard };
-  showExchangePopup(<DataShareContent lstData={[...records]} env={env} />);
+  return showExchangePopup(<DataShareContent lstData={[...records]} env={env} />);
 }
