@@ -13,7 +13,7 @@ import {
 } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFacadeResult } from '../facade/engine-bridge';
-import { type PageMoves, PageMovesContext, pushCountOf, takeRouteArgument } from './named-routes';
+import { type PageMoves, PageMovesContext, pageShown, pushCountOf, takeRouteArgument } from './named-routes';
 import { pageAdHooks } from './page-ads';
 import { getMenuTitle, hasAppBar, PageIndex, routeOf } from './page-index';
 import { pageRegistration } from './page-registration';
@@ -62,9 +62,7 @@ export function HomePage({ pageIndex, pushedAs }: HomePageProps) {
   const invokePageAd = useCallback(() => pageAdHooks().showPageAd(), []);
   const { push, routeArgument } = usePushedPage(pageIndex, pushedAs);
   const moves = useRef<PageMoves>({ moved: false }).current;
-  useIonViewWillEnter(() => {
-    moves.moved = false;
-  });
+  useIonViewWillEnter(() => pageShown(moves));
 
   const registered = pageRegistration(pageIndex);
   const body = registered ? (

@@ -37,6 +37,15 @@ export interface PageMoves {
 
 export const PageMovesContext = createContext<PageMoves | null>(null);
 
+let pageOnShow: PageMoves | null = null;
+
+/** Called by a page's shell each time the page is shown: the page has its move again, and a move asked for
+ *  outside any page (the menu, which stays on screen beside the pages of a pad) takes the move of this one. */
+export function pageShown(moves: PageMoves): void {
+  moves.moved = false;
+  pageOnShow = moves;
+}
+
 export interface NamedRoutes {
   /** Opens the route's screen over the current one. */
   push(route: string, argument?: unknown): void;
@@ -55,11 +64,12 @@ export function useNamedRoutes(): NamedRoutes {
   return useMemo(() => {
     /** Takes the page's one move; false when it has had it. */
     const takeMove = () => {
-      if (moves?.moved) {
+      const page = moves ?? pageOnShow;
+      if (page?.moved) {
         console.log('[NamedRoutes] the page is already moving away; ignored');
         return false;
       }
-      if (moves) moves.moved = true;
+      if (page) page.moved = true;
       return true;
     };
     const go = (route: string, argument: unknown, action: 'push' | 'replace', direction: 'forward' | 'root') => {

@@ -285,6 +285,17 @@ test.describe('a double tap', () => {
       back: 'sysPage',
     },
     {
+      what: 'an entry of the menu beside the pages of a pad',
+      start: async (page) => {
+        await page.setViewportSize({ width: 1024, height: 768 });
+        await page.goto('/');
+        await onScreen(page, 'tolmoPage');
+      },
+      tap: (page) => menu(page).locator('.tolmo-menu-item', { hasText: '設置' }),
+      to: 'sysPage',
+      back: 'tolmoPage',
+    },
+    {
       what: 'an entry of the help menu',
       start: async (page) => {
         await page.goto('/ugPage');
