@@ -10,6 +10,7 @@ import {
   fontRatioPrefs,
   MAY_2026,
   messageDialogLook,
+  openMorePopup,
   openView,
   resultPage,
   resultTab,
@@ -110,6 +111,16 @@ test.describe('a double tap', () => {
         start: (p) => computeAt(p, MAY_2026).then(() => resultTab(p, 1).click()),
         opener: (p) => resultPage(p).locator('[data-tab="1"] .kit-help-header [role="button"]'),
         text: '',
+      },
+      {
+        what: "the more popup's copy button",
+        start: async (p) => {
+          await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+          await computeAt(p, MAY_2026);
+          await openMorePopup(p);
+        },
+        opener: (p) => p.getByTestId('click-more-popup').getByText('複製文本'),
+        text: '文本格式：',
       },
     ];
   for (const c of CASES) {

@@ -1,9 +1,10 @@
 // The tools popup of the detailed chart view: a settings segment of four switches for what the view
 // shows (each change recomputes the chart behind the popup) and a tools segment for the chart text export.
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
+import { type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { TolmoCard } from '../../kit/card-kit';
 import { type PopupHandle, showPopup } from '../../kit/popup-layout';
 import { TolmoSelection } from '../../kit/tolmo-selection';
@@ -19,6 +20,8 @@ const Divider = () => <div className="pop-divider" />;
 export function PanClickMoreContent({ onRecompute }: { onRecompute: () => void }) {
   const [segInx, setSegInx] = useState(1);
   const [items] = useState(makeClickMoreItems);
+  // one copy at a time: the second tap of a double tap lands on the button before its dialog covers it
+  const copying = useRef<BusyGuard>({ busy: false }).current;
   // the tools row decides which rows follow it
   const [toolCode, setToolCode] = useState(items.toolsSel.strCode);
   const fontSizeButton = 16 * appInfo.buttonFontRatio;
@@ -59,7 +62,7 @@ export function PanClickMoreContent({ onRecompute }: { onRecompute: () => void }
               className="pop-copy-button"
               fill="outline"
               style={{ fontSize: fontSizeButton }}
-              onClick={() => copyTxt(items.fmtSel.strCode)}
+              onClick={() => runGuarded(copying, 'copyTxt', () => copyTxt(items.fmtSel.strCode))}
             >
               {getLocaleStr('POP_LBL_TXT_COPY')}
             </IonButton>

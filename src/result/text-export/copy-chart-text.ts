@@ -34,8 +34,9 @@ function exportDialogInfo(): AppInfo {
   return Object.assign(new AppInfo(), { isIOS: appInfo.isIOS, isPhone: appInfo.isPhone, contentFontRatio: 0.8 });
 }
 
-/** Copies the chart on screen in format `fmtCode` ("1" table, "2" AI lines) and shows what was copied. */
-export function copyTxt(fmtCode: string): void {
+/** Copies the chart on screen in format `fmtCode` ("1" table, "2" AI lines) and shows what was copied;
+ *  settles when that dialog has closed. */
+export function copyTxt(fmtCode: string): Promise<void> {
   const { clip, message } = buildChartText(
     fmtCode,
     chartState.outBZData,
@@ -49,5 +50,5 @@ export function copyTxt(fmtCode: string): void {
     showMsgOK(getLocaleStr('EXP_TEXT_COPY_FAIL'), appInfo);
   });
   // the table's columns line up only while its rows stay whole
-  showMsgOK(message, exportDialogInfo(), { keepLines: true });
+  return showMsgOK(message, exportDialogInfo(), { keepLines: true });
 }
