@@ -2,11 +2,12 @@
 // the delete button clears the whole history after a confirmation.
 import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline, closeOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import type { DateTimeParts } from '../domain/date-texts';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
+import { type BusyGuard, runGuarded } from '../kit/busy-guard';
 import { toCss } from '../kit/color';
 import { showConfirm } from '../kit/msg-dialogs';
 import { type PopupHandle, showPopup, usePopupClose } from '../kit/popup-layout';
@@ -27,15 +28,19 @@ export function HistoryInputContent({ facadeCallback, onChangeDateTime }: Histor
   const fontSizeText = appInfo.contentFontRatio * 18;
   const rows = histRows(facadeCallback, getHistObjLst());
 
+  // one confirmation at a time: the second tap of a double tap lands before the dialog covers the icon
+  const deleting = useRef<BusyGuard>({ busy: false }).current;
   const delAll = () =>
-    void showConfirm(
-      getLocaleStr('FUN_HIST_DEL'),
-      () => {
-        clearAll();
-        setCleared((n) => n + 1);
-      },
-      () => {},
-      appInfo,
+    runGuarded(deleting, 'delAll', () =>
+      showConfirm(
+        getLocaleStr('FUN_HIST_DEL'),
+        () => {
+          clearAll();
+          setCleared((n) => n + 1);
+        },
+        () => {},
+        appInfo,
+      ),
     );
 
   return (

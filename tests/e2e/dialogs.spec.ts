@@ -86,50 +86,66 @@ test('the text export dialog keeps every table row on one line on a phone', asyn
 });
 
 test.describe('a double tap', () => {
-  const CASES: { what: string; start: (page: Page) => Promise<void>; opener: (page: Page) => Locator; text: string }[] =
-    [
-      {
-        what: "the input page's help icon",
-        start: (p) => p.goto('/').then(() => undefined),
-        opener: (p) => entry(p).locator('.kit-help-header [role="button"]').first(),
-        text: '',
+  const CASES: {
+    what: string;
+    start: (page: Page) => Promise<unknown>;
+    opener: (page: Page) => Locator;
+    text: string;
+    answer?: string;
+  }[] = [
+    {
+      what: "the input page's help icon",
+      start: (p) => p.goto('/'),
+      opener: (p) => entry(p).locator('.kit-help-header [role="button"]').first(),
+      text: '',
+    },
+    {
+      what: "the close icon of the input page's tips",
+      start: (p) => p.goto('/'),
+      opener: (p) => entry(p).getByLabel('close-tips'),
+      text: '確定關閉嗎？',
+      answer: '取消',
+    },
+    {
+      what: "the history popup's delete-all icon",
+      start: async (p) => {
+        await p.goto('/');
+        await entry(p).getByTestId('history-button').click();
       },
-      {
-        what: "the close icon of the input page's tips",
-        start: (p) => p.goto('/').then(() => undefined),
-        opener: (p) => entry(p).getByLabel('close-tips'),
-        text: '確定關閉嗎？',
+      opener: (p) => p.getByTestId('history-popup').getByLabel('delete-all'),
+      text: '清除全部歷史記錄嗎？',
+      answer: '取消',
+    },
+    {
+      what: "the base view's month-ruler row",
+      start: (p) => computeAt(p, MAY_2026).then(() => openView(p, 0)),
+      opener: (p) => resultPage(p).locator('.pan-tappable'),
+      text: '人元司令',
+    },
+    {
+      what: "the tools tab's help icon",
+      start: (p) => computeAt(p, MAY_2026).then(() => resultTab(p, 1).click()),
+      opener: (p) => resultPage(p).locator('[data-tab="1"] .kit-help-header [role="button"]'),
+      text: '',
+    },
+    {
+      what: "the more popup's copy button",
+      start: async (p) => {
+        await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await computeAt(p, MAY_2026);
+        await openMorePopup(p);
       },
-      {
-        what: "the base view's month-ruler row",
-        start: (p) => computeAt(p, MAY_2026).then(() => openView(p, 0)),
-        opener: (p) => resultPage(p).locator('.pan-tappable'),
-        text: '人元司令',
-      },
-      {
-        what: "the tools tab's help icon",
-        start: (p) => computeAt(p, MAY_2026).then(() => resultTab(p, 1).click()),
-        opener: (p) => resultPage(p).locator('[data-tab="1"] .kit-help-header [role="button"]'),
-        text: '',
-      },
-      {
-        what: "the more popup's copy button",
-        start: async (p) => {
-          await p.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-          await computeAt(p, MAY_2026);
-          await openMorePopup(p);
-        },
-        opener: (p) => p.getByTestId('click-more-popup').getByText('複製文本'),
-        text: '文本格式：',
-      },
-    ];
+      opener: (p) => p.getByTestId('click-more-popup').getByText('複製文本'),
+      text: '文本格式：',
+    },
+  ];
   for (const c of CASES) {
     test(`on ${c.what} opens one dialog: one answer leaves none, and the next tap opens it again`, async ({ page }) => {
       await c.start(page);
       await c.opener(page).dblclick();
       await untilStill(alertBox(page).first().locator('.alert-wrapper'));
       await expect(alertBox(page)).toHaveCount(1);
-      await answerAlert(page, c.text, c.text === '確定關閉嗎？' ? '取消' : '確定');
+      await answerAlert(page, c.text, c.answer);
       await expect(alertBox(page)).toHaveCount(0);
       await c.opener(page).click();
       await expect(alertBox(page)).toHaveCount(1);
