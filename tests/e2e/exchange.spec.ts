@@ -243,3 +243,34 @@ test.describe('a double tap on an entry of the sheet', () => {
     expect(choosers).toBe(1);
   });
 });
+
+test.describe('a double tap in the batch deletion', () => {
+  const CASES: { what: string; tap: (page: Page) => Locator; answer: (page: Page) => Promise<void> }[] = [
+    {
+      what: 'the all button asks once and deletes once',
+      tap: (p) => delPopup(p).locator('ion-button', { hasText: '全部【2】' }),
+      answer: async (p) => {
+        await answerAlert(p, /2[\s\S]*张三, 李四/);
+        await answerAlert(p, '命例已刪除');
+      },
+    },
+    {
+      what: "a record's row shows its details once",
+      tap: (p) => delPopup(p).locator('.ex-pick-lines').first(),
+      answer: (p) => answerAlert(p, '张三'),
+    },
+  ];
+  for (const c of CASES) {
+    test(`on ${c.what}`, async ({ page }) => {
+      await installDbFiles(page, { [OWN]: await ownImage([ownRow('张', '三'), ownRow('李', '四')]) });
+      await page.goto('/dataPage');
+      await expect(rows(page)).toHaveCount(2);
+      await openSheetEntry(page, 'batchDelete');
+      await c.tap(page).dblclick();
+      await untilStill(alertBox(page).first().locator('.alert-wrapper'));
+      await expect(alertBox(page)).toHaveCount(1);
+      await c.answer(page);
+      await expect(alertBox(page)).toHaveCount(0);
+    });
+  }
+});

@@ -14,7 +14,7 @@ export function BatchDelContent({ lstData }: { lstData: readonly DbData[] }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const fontSizeText = appInfo.contentFontRatio * 18;
   const onDelete = (picked: DbData[]) =>
-    void batchDelData({ db: new TolmoDBUtil(), dialogs: kitListDialogs() }, picked).then(redraw);
+    batchDelData({ db: new TolmoDBUtil(), dialogs: kitListDialogs() }, picked).then(redraw);
   return (
     <ExchangeFrame title={getLocaleStr('DATA_LIST_BATCH_DEL')} testId="batch-del-popup">
       <BatchFunList

@@ -2,10 +2,11 @@
 // rows with a selection mark each, and a bar with the action's name and its all / selected buttons.
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline, ellipsisHorizontal } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { useLocale } from '../../app/root-context';
 import { getLocaleStr } from '../../i18n/localizations';
+import { type ActionResult, type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { showMsgOK } from '../../kit/msg-dialogs';
 import type { DbData } from '../db-data';
 import { rowBackground } from '../record-rows';
@@ -24,7 +25,8 @@ export interface BatchFunListProps {
   strFunTitle: string;
   /** Shown when a button finds no record to hand over, already localised. */
   strNoSelMsg: string;
-  onBatchFun: (picked: DbData[]) => void;
+  /** Gives the promise of the action's work with the user (its dialogs), which holds off further presses. */
+  onBatchFun: (picked: DbData[]) => ActionResult;
   headerView: ReactNode;
 }
 
@@ -45,15 +47,17 @@ export function BatchFunList({ lstData, strFunTitle, strNoSelMsg, onBatchFun, he
   const fontSizeText = appInfo.contentFontRatio * 18;
   const selectedCount = lstSel.filter(Boolean).length;
 
-  const handle = (all: boolean) => {
-    const picked = pickRecords(lstData, lstSel, all);
-    if (picked.length === 0) {
-      showMsgOK(strNoSelMsg, appInfo);
-      return;
-    }
-    onBatchFun(picked);
-    setLstSel(lstData.map(() => false));
-  };
+  // one press at a time: the second tap of a double tap lands on a button or a row before the dialog it
+  // opened covers it, and would ask again (and act twice) or show the record twice
+  const guard = useRef<BusyGuard>({ busy: false }).current;
+  const handle = (all: boolean) =>
+    runGuarded(guard, 'onBatchFun', () => {
+      const picked = pickRecords(lstData, lstSel, all);
+      if (picked.length === 0) return showMsgOK(strNoSelMsg, appInfo);
+      const working = onBatchFun(picked);
+      setLstSel(lstData.map(() => false));
+      return working;
+    });
 
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const toggle = (i: number) => setLstSel((s) => s.map((on, j) => (j === i ? !on : on)));
@@ -71,7 +75,7 @@ export function BatchFunList({ lstData, strFunTitle, strNoSelMsg, onBatchFun, he
           renderRow={(i) => {
             const r = lstData[i];
             const on = lstSel[i] === true;
-            const open = () => showMsgOK(recordDetailText(r), appInfo);
+            const open = () => runGuarded(guard, 'recordDetail', () => showMsgOK(recordDetailText(r), appInfo));
             return (
               <div className="ex-pick-row" data-record-id={r.id} style={{ background: rowBackground(i + 1) }}>
                 <span

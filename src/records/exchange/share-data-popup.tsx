@@ -157,7 +157,7 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
       lstData={imported.lstImpData}
       strFunTitle={getLocaleStr('DATA_LIST_IMP')}
       strNoSelMsg={getLocaleStr('TEXT_IMP_NO_RECORD')}
-      onBatchFun={(picked) => void impTextData(env, picked)}
+      onBatchFun={(picked) => impTextData(env, picked)}
       headerView={
         <div
           className="ex-pick-header ex-pick-back"
