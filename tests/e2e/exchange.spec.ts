@@ -274,3 +274,20 @@ test.describe('a double tap in the batch deletion', () => {
     });
   }
 });
+
+test("a double tap on the share popup's copy button copies once and says so once", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await installDbFiles(page, { [OWN]: await ownImage([ownRow('张', '三'), ownRow('李', '四')]) });
+  await page.goto('/dataPage');
+  await expect(rows(page)).toHaveCount(2);
+  await openSheetEntry(page, 'shareText');
+  await sharePopup(page).locator('[data-key="BTN_TEXT_EXP"]').click();
+  await expect(sharePopup(page).getByTestId('share-text')).toBeVisible();
+  await sharePopup(page).locator('[data-key="BTN_TEXT_PHASE"]').dblclick();
+  await untilStill(alertBox(page).first().locator('.alert-wrapper'));
+  await expect(alertBox(page)).toHaveCount(1);
+  await answerAlert(page, /文字已複製到剪貼板。/);
+  await expect(alertBox(page)).toHaveCount(0);
+  await sharePopup(page).locator('[data-key="BTN_TEXT_PHASE"]').click();
+  await expect(alertBox(page)).toHaveCount(1);
+});

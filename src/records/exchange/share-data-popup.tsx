@@ -5,6 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
+import { type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { makeDoing } from '../../kit/busy-rows';
 import { TolmoCard } from '../../kit/card-kit';
 import { getHeaderWithHelp } from '../../kit/help-headers';
@@ -67,6 +68,7 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
   const [strTextOut, setTextOut] = useState('');
   const [strTextIn, setTextIn] = useState('');
   const [busy, runBusy] = useBusyWork();
+  const copying = useRef<BusyGuard>({ busy: false }).current;
   const [imported, setImported] = useState<{ lstImpData: DbData[]; iPlanNum: number }>({ lstImpData: [], iPlanNum: 0 });
 
   const fontSizeButton = appInfo.buttonFontRatio * 16;
@@ -100,10 +102,24 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
             ],
             [
               'BTN_TEXT_PHASE',
+              // one copy at a time: the second tap of a double tap lands before the copy's message covers it
               () =>
-                runBusy(
-                  toggles.exp2Clipboard.isOn && isBigShareWork(0, strTextOut.length),
-                  () => void textExp2Clipboard(env, strTextOut, toggles.exp2Clipboard.isOn, toggles.expZip.isOn),
+                runGuarded(
+                  copying,
+                  'textExp2Clipboard',
+                  () =>
+                    new Promise<void>((copied) =>
+                      runBusy(
+                        toggles.exp2Clipboard.isOn && isBigShareWork(0, strTextOut.length),
+                        () =>
+                          void textExp2Clipboard(
+                            env,
+                            strTextOut,
+                            toggles.exp2Clipboard.isOn,
+                            toggles.expZip.isOn,
+                          ).finally(copied),
+                      ),
+                    ),
                 ),
             ],
           ]}
