@@ -291,3 +291,20 @@ test("a double tap on the share popup's copy button copies once and says so once
   await sharePopup(page).locator('[data-key="BTN_TEXT_PHASE"]').click();
   await expect(alertBox(page)).toHaveCount(1);
 });
+
+test("a double tap on the share popup's read button reads once and says so once", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/dataPage');
+  await page.evaluate(() => navigator.clipboard.writeText('hello'));
+  await openSheetEntry(page, 'shareText');
+  await sharePopup(page).locator('ion-segment-button').nth(1).click();
+  await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+  await expect(sharePopup(page).getByTestId('share-text')).toHaveText('hello');
+  await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').dblclick();
+  await untilStill(alertBox(page).first().locator('.alert-wrapper'));
+  await expect(alertBox(page)).toHaveCount(1);
+  await answerAlert(page, /讀取失敗/);
+  await expect(alertBox(page)).toHaveCount(0);
+  await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
+  await expect(alertBox(page)).toHaveCount(1);
+});

@@ -212,18 +212,15 @@ describe('share text: paste, read and import', () => {
   });
 
   it('reads a text with the summary under the read message', () => {
-    const out = textImp2Db(shareEnv(), written([new DbData()], false), false);
+    const { out } = textImp2Db(shareEnv(), written([new DbData()], false), false);
     expect(out.lstDbData).toHaveLength(1);
     expect(messages).toEqual(['READ\nALL_OK\n']);
   });
 
   it('imports the picked records as new records marked "*T*", again on a second import', async () => {
     await saved('甲');
-    const picked = textImp2Db(
-      shareEnv(),
-      written([new DbData({ id: 1, firstName: '乙', remarks: 'r' })], true),
-      true,
-    ).lstDbData;
+    const picked = textImp2Db(shareEnv(), written([new DbData({ id: 1, firstName: '乙', remarks: 'r' })], true), true)
+      .out.lstDbData;
     messages = [];
     await impTextData(shareEnv(), picked);
     await impTextData(shareEnv(), picked);

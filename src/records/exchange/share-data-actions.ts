@@ -59,11 +59,15 @@ export async function textClipboardImp(env: ShareEnv): Promise<string | null> {
   }
 }
 
-/** Reads the import text and shows the summary; the caller opens the pick page unless nothing was read. */
-export function textImp2Db(env: ShareEnv, textIn: string, isZip: boolean): Text2DbDataOut {
+/** Reads the import text and shows the summary (`said` settles once it is closed); the caller opens the pick
+ *  page unless nothing was read. */
+export function textImp2Db(
+  env: ShareEnv,
+  textIn: string,
+  isZip: boolean,
+): { out: Text2DbDataOut; said: Promise<void> } {
   const out = transText2DbData(textIn, new ShareDataTextIn(isZip));
-  void env.dialogs.message(`${getLocaleStr('MSG_TEXT_IMP_READ')}\n${getResultMsg(out)}`);
-  return out;
+  return { out, said: env.dialogs.message(`${getLocaleStr('MSG_TEXT_IMP_READ')}\n${getResultMsg(out)}`) };
 }
 
 /** "IMP_TEXT_CONFIRM_MSG" with the count and the first five names. */

@@ -68,7 +68,8 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
   const [strTextOut, setTextOut] = useState('');
   const [strTextIn, setTextIn] = useState('');
   const [busy, runBusy] = useBusyWork();
-  const copying = useRef<BusyGuard>({ busy: false }).current;
+  // one copy or read at a time: the second tap of a double tap lands before the message it brings covers it
+  const pressing = useRef<BusyGuard>({ busy: false }).current;
   const [imported, setImported] = useState<{ lstImpData: DbData[]; iPlanNum: number }>({ lstImpData: [], iPlanNum: 0 });
 
   const fontSizeButton = appInfo.buttonFontRatio * 16;
@@ -102,10 +103,9 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
             ],
             [
               'BTN_TEXT_PHASE',
-              // one copy at a time: the second tap of a double tap lands before the copy's message covers it
               () =>
                 runGuarded(
-                  copying,
+                  pressing,
                   'textExp2Clipboard',
                   () =>
                     new Promise<void>((copied) =>
@@ -133,12 +133,25 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
   );
 
   const read = () =>
-    runBusy(isBigShareWork(0, strTextIn.length), () => {
-      const out = textImp2Db(env, strTextIn, toggles.impZip.isOn);
-      if (out.resultType === Text2DbDataResultType.allNotOK) return;
-      setImported({ lstImpData: out.lstDbData, iPlanNum: out.iPlanNum });
-      setShowImpData(true);
-    });
+    runGuarded(
+      pressing,
+      'textImp2Db',
+      () =>
+        new Promise<void>((done) =>
+          runBusy(isBigShareWork(0, strTextIn.length), () => {
+            let said: Promise<void> = Promise.resolve();
+            try {
+              const { out, said: message } = textImp2Db(env, strTextIn, toggles.impZip.isOn);
+              said = message;
+              if (out.resultType === Text2DbDataResultType.allNotOK) return;
+              setImported({ lstImpData: out.lstDbData, iPlanNum: out.iPlanNum });
+              setShowImpData(true);
+            } finally {
+              void said.finally(done);
+            }
+          }),
+        ),
+    );
 
   const importCards = (
     <>
