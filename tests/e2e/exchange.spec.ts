@@ -22,6 +22,17 @@ async function openSheetEntry(page: Page, key: string) {
   await sheet(page).locator(`[data-entry="${key}"]`).click();
 }
 
+/** Opens the share popup's import cards on the record list and pastes `text` there from the clipboard. */
+async function pasteImportText(page: Page, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/dataPage');
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await openSheetEntry(page, 'shareText');
+  await sharePopup(page).locator('ion-segment-button').nth(1).click();
+  await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+  await expect(sharePopup(page).getByTestId('share-text')).toHaveText(text);
+}
+
 /** Refresh from the sheet: the list is read again and says so. */
 async function refresh(page: Page) {
   await openSheetEntry(page, 'refresh');
@@ -84,14 +95,8 @@ test.describe('share text', () => {
     await expect(rows(page)).toHaveCount(2);
   });
 
-  test('a foreign text read says what is wrong and stays on the import cards', async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.goto('/dataPage');
-    await page.evaluate(() => navigator.clipboard.writeText('hello'));
-    await openSheetEntry(page, 'shareText');
-    await sharePopup(page).locator('ion-segment-button').nth(1).click();
-    await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
-    await expect(sharePopup(page).getByTestId('share-text')).toHaveText('hello');
+  test('a foreign text read says what is wrong and stays on the import cards', async ({ page }) => {
+    await pasteImportText(page, 'hello');
     await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
     await answerAlert(page, /讀取失敗[\s\S]*文字的開頭或結尾格式不對/);
     await expect(sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]')).toBeVisible();
@@ -292,14 +297,8 @@ test("a double tap on the share popup's copy button copies once and says so once
   await expect(alertBox(page)).toHaveCount(1);
 });
 
-test("a double tap on the share popup's read button reads once and says so once", async ({ page, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/dataPage');
-  await page.evaluate(() => navigator.clipboard.writeText('hello'));
-  await openSheetEntry(page, 'shareText');
-  await sharePopup(page).locator('ion-segment-button').nth(1).click();
-  await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
-  await expect(sharePopup(page).getByTestId('share-text')).toHaveText('hello');
+test("a double tap on the share popup's read button reads once and says so once", async ({ page }) => {
+  await pasteImportText(page, 'hello');
   await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').dblclick();
   await untilStill(alertBox(page).first().locator('.alert-wrapper'));
   await expect(alertBox(page)).toHaveCount(1);
