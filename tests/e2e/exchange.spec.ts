@@ -307,3 +307,19 @@ test("a double tap on the share popup's read button reads once and says so once"
   await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
   await expect(alertBox(page)).toHaveCount(1);
 });
+
+test("a double tap on the share popup's paste button says once that the clipboard cannot be read", async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.clipboard.readText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+  await page.goto('/dataPage');
+  await openSheetEntry(page, 'shareText');
+  await sharePopup(page).locator('ion-segment-button').nth(1).click();
+  await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').dblclick();
+  await untilStill(alertBox(page).first().locator('.alert-wrapper'));
+  await expect(alertBox(page)).toHaveCount(1);
+  await answerAlert(page, /不能使用剪貼板/);
+  await expect(alertBox(page)).toHaveCount(0);
+  await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+  await expect(alertBox(page)).toHaveCount(1);
+});

@@ -48,13 +48,14 @@ export async function textExp2Clipboard(env: ShareEnv, textOut: string, check: b
   await env.dialogs.message(copyMessage(textOut, check, isZip));
 }
 
-/** The clipboard's text, or null when it holds none or cannot be read (which is said). */
+/** The clipboard's text, or null when it holds none or cannot be read (which is said; the null then comes
+ *  once that message has closed). */
 export async function textClipboardImp(env: ShareEnv): Promise<string | null> {
   try {
     return await env.clipboard.read();
   } catch (e) {
     console.log(`[_textClipboardImp] ${String(e)}`);
-    void env.dialogs.message(getLocaleStr('MSG_TEXT_CLIP_FAIL'));
+    await env.dialogs.message(getLocaleStr('MSG_TEXT_CLIP_FAIL'));
     return null;
   }
 }

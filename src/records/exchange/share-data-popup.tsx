@@ -165,9 +165,11 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
             [
               'BTN_TEXT_FROM_CLIP',
               () =>
-                void textClipboardImp(env).then((text) => {
-                  if (text !== null) setTextIn(text);
-                }),
+                runGuarded(pressing, 'textClipboardImp', () =>
+                  textClipboardImp(env).then((text) => {
+                    if (text !== null) setTextIn(text);
+                  }),
+                ),
             ],
             ['BTN_TEXT_IMP', read],
           ]}
