@@ -10,24 +10,26 @@ export function isBigShareWork(records: number, textLength = 0): boolean {
   return records >= MANY_RECORDS || textLength >= LONG_TEXT;
 }
 
-/** Whether big work is under way, and the runner that shows it. */
-export function useBusyWork(): [boolean, (big: boolean, work: () => void) => void] {
+/** Whether big work is under way, and the runner that shows it. The runner gives the promise of the work's
+ *  result, so a caller can hold off further presses until what the work started (its message) has ended. */
+export function useBusyWork(): [boolean, <T>(big: boolean, work: () => T | PromiseLike<T>) => Promise<T>] {
   const [busy, setBusy] = useState(false);
-  const run = useCallback((big: boolean, work: () => void) => {
-    if (!big) {
-      work();
-      return;
-    }
+  const run = useCallback(<T>(big: boolean, work: () => T | PromiseLike<T>): Promise<T> => {
+    if (!big) return new Promise((resolve) => resolve(work()));
     setBusy(true);
     // a frame for the busy row to be drawn, then the work
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        try {
-          work();
-        } finally {
-          setBusy(false);
-        }
-      }, 0),
+    return new Promise((resolve, reject) =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          try {
+            resolve(work());
+          } catch (e) {
+            reject(e);
+          } finally {
+            setBusy(false);
+          }
+        }, 0),
+      ),
     );
   }, []);
   return [busy, run];

@@ -104,22 +104,10 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
             [
               'BTN_TEXT_PHASE',
               () =>
-                runGuarded(
-                  pressing,
-                  'textExp2Clipboard',
-                  () =>
-                    new Promise<void>((copied) =>
-                      runBusy(
-                        toggles.exp2Clipboard.isOn && isBigShareWork(0, strTextOut.length),
-                        () =>
-                          void textExp2Clipboard(
-                            env,
-                            strTextOut,
-                            toggles.exp2Clipboard.isOn,
-                            toggles.expZip.isOn,
-                          ).finally(copied),
-                      ),
-                    ),
+                runGuarded(pressing, 'textExp2Clipboard', () =>
+                  runBusy(toggles.exp2Clipboard.isOn && isBigShareWork(0, strTextOut.length), () =>
+                    textExp2Clipboard(env, strTextOut, toggles.exp2Clipboard.isOn, toggles.expZip.isOn),
+                  ),
                 ),
             ],
           ]}
@@ -133,24 +121,15 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
   );
 
   const read = () =>
-    runGuarded(
-      pressing,
-      'textImp2Db',
-      () =>
-        new Promise<void>((done) =>
-          runBusy(isBigShareWork(0, strTextIn.length), () => {
-            let said: Promise<void> = Promise.resolve();
-            try {
-              const { out, said: message } = textImp2Db(env, strTextIn, toggles.impZip.isOn);
-              said = message;
-              if (out.resultType === Text2DbDataResultType.allNotOK) return;
-              setImported({ lstImpData: out.lstDbData, iPlanNum: out.iPlanNum });
-              setShowImpData(true);
-            } finally {
-              void said.finally(done);
-            }
-          }),
-        ),
+    runGuarded(pressing, 'textImp2Db', () =>
+      runBusy(isBigShareWork(0, strTextIn.length), () => {
+        const { out, said } = textImp2Db(env, strTextIn, toggles.impZip.isOn);
+        if (out.resultType !== Text2DbDataResultType.allNotOK) {
+          setImported({ lstImpData: out.lstDbData, iPlanNum: out.iPlanNum });
+          setShowImpData(true);
+        }
+        return said;
+      }),
     );
 
   const importCards = (
