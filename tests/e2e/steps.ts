@@ -425,6 +425,17 @@ export function textFit(elements: Locator) {
   );
 }
 
+/** How many lines each element's text takes on screen. */
+export function lineCounts(elements: Locator) {
+  return elements.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    }),
+  );
+}
+
 /** The chart state the app exposes for inspection (its data only, as plain objects). */
 export interface ChartProbe {
   inBZData: InParm8Dedur;

@@ -4,7 +4,9 @@ import {
   areaDigest,
   panChart as chart,
   computeAt,
+  fontRatioPrefs,
   inked,
+  lineCounts,
   MAY_2026,
   chartFocus as model,
   openView,
@@ -75,6 +77,16 @@ test.describe('pan views', () => {
     expect(await inked(chart(page, 'blp_S8nS10'))).toBeGreaterThan(1000);
     await expect(chart(page, 'lyp_100')).toBeVisible();
     await expect(view(page).getByTestId('bl-pan')).toContainText('出生後1年6個月起運');
+  });
+
+  test('at the largest font on a phone the name card keeps each of its no-wrap cells on one line', async ({ page }) => {
+    await compute(page, fontRatioPrefs(1.4));
+    await openView(page, 0);
+    const cells = view(page).getByTestId('base-name-card').locator('.pan-no-wrap');
+    await expect(cells.filter({ hasText: '1990年05月01日10時' })).toHaveCount(1);
+    const texts = (await cells.allInnerTexts()).map((t) => t.trim());
+    const counts = await lineCounts(cells);
+    expect(texts.map((t, i) => `${t}: ${counts[i]}`)).toEqual(texts.map((t) => `${t}: ${t ? 1 : 0}`));
   });
 
   test('the third luck period, then a year: the six-pillar chart, its flow-year column and the tips follow', async ({
