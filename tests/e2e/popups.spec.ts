@@ -70,6 +70,26 @@ test.describe('chart popups', () => {
     await closePopup(popup);
   });
 
+  test('a segment chosen after the reader scrolled down another starts at its top, with its buttons in view', async ({
+    page,
+  }) => {
+    await computeChart(page);
+    await tapRegion(sixPillarChart(page), (r) => r[4] === ClickType.tgYear);
+    const popup = tipsPopup(page);
+    await segment(popup, '干支').click();
+    await expect(popup.getByTestId('tips-card')).toBeVisible();
+    const body = popup.locator('.pop-body');
+    const scrolled = await body.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await segment(popup, '十神').click();
+    await expect(popup.locator('.pop-tips-hint')).toHaveText('點擊十神名稱查看詳解');
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(popup.locator('.pop-tips-row').first()).toBeInViewport({ ratio: 1 });
+  });
+
   test('a tap on the luck column titles the luck period or the small luck', async ({ page }) => {
     await computeChart(page);
     const kind = await sixPillarChart(page).getAttribute('data-xp-type');

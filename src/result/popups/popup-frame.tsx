@@ -45,7 +45,8 @@ export function PopupFrame({ title, titleFontSize, segKeys, segInx, onSegChange,
           ))}
         </IonSegment>
       </div>
-      <div className="pop-body" data-seg-inx={segInx}>
+      {/* each segment is a list of its own: one chosen starts at its top, not where the last one was left */}
+      <div key={segInx} className="pop-body" data-seg-inx={segInx}>
         {children}
       </div>
     </div>
