@@ -63,6 +63,11 @@ export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, 
     getItemKey,
     measureElement,
     overscan: OVERSCAN,
+    // a row is 0 high when it is built and measured (see above), so it is laid out at its estimate; its real
+    // height comes with the size observer just before the frame is drawn, and the rows' places follow it in
+    // that same frame, written straight to the page rather than waiting for the next render, or rows of an
+    // estimate lower than their text would be drawn one over another
+    directDomUpdates: true,
   });
   useEffect(() => rereadOffsetWhenShownAgain(scrollElement), [scrollElement]);
   // one ref callback for the component's life: React then measures a row when it is built, and the
@@ -73,15 +78,9 @@ export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, 
     if (el) virtualizer.current.measureElement(el);
   }, []);
   return (
-    <div className="rec-window" style={{ height: v.getTotalSize() }}>
+    <div className="rec-window" ref={v.containerRef}>
       {v.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={measure}
-          className="rec-window-row"
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
+        <div key={item.key} data-index={item.index} ref={measure} className="rec-window-row">
           {renderRow(item.index)}
         </div>
       ))}

@@ -117,6 +117,39 @@ test.describe('record list', () => {
     expect(await background(rows(page).nth(1))).toContain('224, 224, 224');
   });
 
+  test('rows never stand one over another on screen as the list first shows them', async ({ page }) => {
+    // a remark over two lines makes a row higher than the estimate of a row of three lines
+    const file = [...twelve, own('王', '長', { remarks: '很長的備註'.repeat(6) })];
+    await installDbFiles(page, { [OWN]: await ownImage(file) });
+    // how far the rows on screen overlap in each frame, read after its layout and size observers, as it is drawn
+    await page.addInitScript(() => {
+      const frames: number[] = [];
+      Object.assign(window, { rowOverlaps: frames });
+      const read = () => {
+        const boxes = [...document.querySelectorAll('.rec-row')]
+          .map((r) => r.getBoundingClientRect())
+          .filter((b) => b.bottom > 0 && b.top < window.innerHeight)
+          .sort((a, b) => a.top - b.top);
+        if (boxes.length > 1) frames.push(Math.max(...boxes.slice(1).map((b, i) => boxes[i].bottom - b.top)));
+      };
+      const eachFrame = () => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          read();
+        });
+        observer.observe(document.documentElement);
+        requestAnimationFrame(eachFrame);
+      };
+      requestAnimationFrame(eachFrame);
+    });
+    const overlaps = () => page.evaluate(() => (window as unknown as { rowOverlaps: number[] }).rowOverlaps);
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(file.length);
+    // the first frames with rows, and a few after them
+    await expect.poll(async () => (await overlaps()).length).toBeGreaterThan(5);
+    expect(Math.max(...(await overlaps()))).toBeLessThanOrEqual(0.5);
+  });
+
   for (const [code, px] of [
     ['8', '12.8px'],
     ['14', '22.4px'],
