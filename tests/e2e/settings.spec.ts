@@ -127,6 +127,35 @@ test.describe('settings', () => {
     await expect(settingRow(page, '滾輪選擇框距底部的高度')).toContainText('50');
   });
 
+  for (const contentFont of ['8', '9', '10']) {
+    test(`at the content font code ${contentFont} every switch of a sub-page stands whole in its row`, async ({
+      page,
+    }) => {
+      await withPrefs(page, { contentFont });
+      await page.goto('/XPSettingPage');
+      await onScreen(page, 'XPSettingPage');
+      const rows = shown(page).locator('.kit-toggle-row');
+      await expect(rows.first()).toBeVisible();
+      // the knob is the switch's tallest part: the first two rows of a card have no divider between them
+      const boxes = await rows.evaluateAll((els) =>
+        els.map((row) => {
+          const r = row.getBoundingClientRect();
+          const knob = row.querySelector('ion-toggle')?.shadowRoot?.querySelector('.toggle-inner');
+          const k = knob?.getBoundingClientRect();
+          const card = row.closest('.kit-card')?.getBoundingClientRect();
+          return { row: [r.top, r.bottom], knob: k ? [k.top, k.bottom] : null, cardTop: card?.top ?? 0 };
+        }),
+      );
+      for (const { row, knob, cardTop } of boxes) {
+        expect(knob).not.toBeNull();
+        const [top, bottom] = knob as number[];
+        expect(top).toBeGreaterThanOrEqual(row[0]);
+        expect(bottom).toBeLessThanOrEqual(row[1]);
+        expect(top).toBeGreaterThanOrEqual(cardTop);
+      }
+    });
+  }
+
   test('on a pad the menu switch lays the app out again at once, in the same language', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/sysPage');
