@@ -3,7 +3,7 @@
 
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontalCircle } from 'ionicons/icons';
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useRef } from 'react';
 import { appInfo } from '../app/app-info';
 import { chartState } from '../app/globals';
 import { dateTimeInd2Hour2Str } from '../domain/date-texts';
@@ -15,6 +15,7 @@ import { CardBKRow, CardBKRowType, CardHeader, CardHeaderType, TolmoCard } from 
 import { getIconHeaderWithHelp } from '../kit/help-headers';
 import { showMsg } from '../kit/msg-dialogs';
 import { tapTarget } from '../kit/tap-target';
+import { useCutOffMark } from '../kit/use-cut-off-mark';
 import { readPrefBool } from '../prefs/pref-keys';
 import { addEnter4Comment, alternate, getNum2ColFormat, markColor4SameGroup, WX_ROWS } from './base-pan-texts';
 import { get2ColContentRow, get3ColContentRow, getChgSCInfo } from './pan-view-rows';
@@ -30,20 +31,32 @@ interface CellSpec {
   noWrap?: boolean;
 }
 
+/** A cell that keeps its text on one line and fades it out where it does not fit. */
+function NoWrapCell({ text, style }: { text: string; style: CSSProperties }) {
+  const cell = useRef<HTMLSpanElement>(null);
+  useCutOffMark(cell);
+  return (
+    <span ref={cell} className="pan-no-wrap" style={style}>
+      {text}
+    </span>
+  );
+}
+
 function Cells({ cells }: { cells: CellSpec[] }) {
   return (
     <div className="pan-row">
-      {cells.map((c, i) => (
-        <span
-          // cells of one row never move
+      {cells.map((c, i) => {
+        const style = { flex: c.flex, fontSize: c.size, color: c.color ?? 'black', textAlign: c.align ?? 'left' };
+        // cells of one row never move
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
+        if (c.noWrap) return <NoWrapCell key={i} text={c.text} style={style} />;
+        return (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions
-          key={i}
-          className={c.noWrap ? 'pan-no-wrap' : undefined}
-          style={{ flex: c.flex, fontSize: c.size, color: c.color ?? 'black', textAlign: c.align ?? 'left' }}
-        >
-          {c.text}
-        </span>
-      ))}
+          <span key={i} style={style}>
+            {c.text}
+          </span>
+        );
+      })}
     </div>
   );
 }
@@ -131,9 +144,7 @@ function YYSLRow({ s }: { s: number }) {
     <CardBKRow rowType={whiteContent} padding={5}>
       <div className="pan-row pan-tappable" {...tapTarget(showAll)}>
         <span style={{ flex: 2, fontSize: 0.9 * s }}>{getLocaleStr('RESULT_BP_YYSL')}</span>
-        <span className="pan-no-wrap" style={{ flex: 5, fontSize: 0.8 * s }}>
-          {getYYSLInfo(a, true)}
-        </span>
+        <NoWrapCell text={getYYSLInfo(a, true)} style={{ flex: 5, fontSize: 0.8 * s }} />
         <span style={{ flex: 1, textAlign: 'left', fontSize: s }}>
           <IonIcon icon={ellipsisHorizontalCircle} style={{ color: 'black' }} />
         </span>

@@ -89,6 +89,27 @@ test.describe('pan views', () => {
     expect(texts.map((t, i) => `${t}: ${counts[i]}`)).toEqual(texts.map((t) => `${t}: ${t ? 1 : 0}`));
   });
 
+  for (const c of [
+    { ratio: 1, text: '二〇二四年五月初十日夜子時', faded: false },
+    { ratio: 1.4, text: '2024年06月15日23時', faded: true },
+  ]) {
+    test(`at the font ratio ${c.ratio} on a phone the name card's cell ${c.text} is ${c.faded ? 'cut off and faded' : 'whole and not faded'}`, async ({
+      page,
+    }) => {
+      await withPrefs(page, { BTN_RESET_YEAR: false, ...fontRatioPrefs(c.ratio) });
+      await computeAt(page, '2024-06-15T23:30:00');
+      await openView(page, 0);
+      const cell = view(page).getByTestId('base-name-card').locator('.pan-no-wrap', { hasText: c.text });
+      await expect(cell).toHaveCount(1);
+      const look = () =>
+        cell.evaluate((el) => ({
+          cut: el.scrollWidth > el.clientWidth,
+          faded: getComputedStyle(el).maskImage !== 'none',
+        }));
+      await expect.poll(look).toEqual({ cut: c.faded, faded: c.faded });
+    });
+  }
+
   test('the third luck period, then a year: the six-pillar chart, its flow-year column and the tips follow', async ({
     page,
   }) => {
