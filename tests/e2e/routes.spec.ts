@@ -1,7 +1,8 @@
 // Addresses typed or bookmarked by hand: a trailing slash or another letter case of a route name opens
-// that page, any other path the empty page; the app always starts, never leaving a blank screen.
+// that page, any other path the empty page; the app always starts, never leaving a blank screen. The result
+// page's chart is not kept across a start, so a start there opens the start page.
 import { expect, test } from '@playwright/test';
-import { shown } from './steps';
+import { alertBox, MAY_2026, onScreen, shown, withPrefs } from './steps';
 
 const ADDRESSES: [address: string, page: string, shownAt: string][] = [
   ['/dataPage/', 'dataPage', '/dataPage'],
@@ -11,6 +12,7 @@ const ADDRESSES: [address: string, page: string, shownAt: string][] = [
   ['/genSettingPage/?from=link', 'genSettingPage', '/genSettingPage?from=link'],
   ['/noSuchPage/', 'tolmoResultPage', '/noSuchPage'],
   ['/dataPage/extra/', 'tolmoResultPage', '/dataPage/extra'],
+  ['/tolmoResultTabsPage/', 'tolmoPage', '/'],
 ];
 
 for (const [address, page, shownAt] of ADDRESSES) {
@@ -18,5 +20,24 @@ for (const [address, page, shownAt] of ADDRESSES) {
     await p.goto(address);
     await expect(shown(p)).toHaveAttribute('data-page', page);
     expect(new URL(p.url()).pathname + new URL(p.url()).search).toBe(shownAt);
+  });
+}
+
+for (const [start, prefs] of [
+  ['tolmoPage', {}],
+  ['dataPage', { chkFPIsData: true }],
+] as const) {
+  test(`a reload on the result page opens the start page ${start}, not a chart nobody entered`, async ({ page }) => {
+    await withPrefs(page, prefs);
+    await page.clock.setFixedTime(new Date(MAY_2026));
+    await page.goto('/tolmoPage');
+    await shown(page)
+      .locator('ion-button', { hasText: /^排盤$/ })
+      .click();
+    await onScreen(page, 'tolmoResultTabsPage');
+    await page.reload();
+    await onScreen(page, start);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(alertBox(page)).toHaveCount(0);
   });
 }
