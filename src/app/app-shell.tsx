@@ -19,9 +19,13 @@ import { BANNER_AD } from './page-registry';
 import { ShellContext } from './root-context';
 import { useScreenWidth } from './screen-width';
 
-/** Route "/" shows the chart input page, or the record list when "chkFPIsData" is set. */
+let startPageOfRun: PageIndex | null = null;
+
+/** Route "/" shows the chart input page, or the record list when "chkFPIsData" is set. The setting is read
+ *  once a run: it holds from the next start, and going back to "/" meanwhile shows the page it showed. */
 export function startPage(): PageIndex {
-  return readPrefBool('chkFPIsData') ? PageIndex.dataPage : PageIndex.tolmoPage;
+  startPageOfRun ??= readPrefBool('chkFPIsData') ? PageIndex.dataPage : PageIndex.tolmoPage;
+  return startPageOfRun;
 }
 
 function AdStrip({ page }: { page: PageIndex }) {

@@ -92,6 +92,22 @@ test.describe('settings', () => {
     await onScreen(page, 'sysPage');
   });
 
+  test('the start page setting holds from the next start: back on "/" meanwhile shows the input page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openFromMenu(page, '設置');
+    await onScreen(page, 'sysPage');
+    const row = settingRow(page, '啓動時先打開命例列表');
+    await row.click();
+    await expect(switchOf(row)).toHaveJSProperty('checked', true);
+    await expect.poll(() => stored(page, 'chkFPIsData')).toBe(true);
+    await page.goBack();
+    await onScreen(page, 'tolmoPage');
+    await page.reload();
+    await onScreen(page, 'dataPage');
+  });
+
   test("a new year range holds for the input page's check at once", async ({ page }) => {
     await withPrefs(page, { BTN_RESET_YEAR: false });
     await page.clock.setFixedTime(new Date(2150, 5, 1, 10, 30));
