@@ -3,7 +3,7 @@
 // wide beside the page; the advertisement strip under both; the named routes inside.
 import { IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { type RefObject, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { Navigate, Route, useLocation } from 'react-router-dom';
 import { afterFirstScreen, firstScreenShown } from '../kit/first-screen';
 import { readPrefBool } from '../prefs/pref-keys';
 import { appInfo, applyScreenWidth, PHONE_MAX_WIDTH } from './app-info';
@@ -13,6 +13,7 @@ import { applyOrientationRule } from './device-display';
 import { useOverlaysCloseOnHistoryMove } from './history-move-overlays';
 import { HomePage } from './home-page';
 import { MainMenu } from './main-menu';
+import { pushCountOf } from './named-routes';
 import { ALL_PAGES, getPageIndex, PageIndex, routeOf } from './page-index';
 import { BANNER_PAGE } from './page-registration';
 import { BANNER_AD } from './page-registry';
@@ -26,6 +27,14 @@ let startPageOfRun: PageIndex | null = null;
 export function startPage(): PageIndex {
   startPageOfRun ??= readPrefBool('chkFPIsData') ? PageIndex.dataPage : PageIndex.tolmoPage;
   return startPageOfRun;
+}
+
+/** What a route shows. The result page's chart lives only in memory: reached without a push of its own
+ *  in this run (a reload there, the browser's forward after one), it would show a chart nobody entered,
+ *  so the start page opens in its place. */
+function routeElement(page: PageIndex, route: string) {
+  if (page === PageIndex.tolmoResultTabsPage && pushCountOf(route) === 0) return <Navigate to="/" replace />;
+  return <HomePage pageIndex={page} pushedAs={route} />;
 }
 
 function AdStrip({ page }: { page: PageIndex }) {
@@ -114,7 +123,7 @@ export function AppShell() {
               const route = routeOf(p);
               return route === null
                 ? []
-                : [<Route key={p} caseSensitive path={route} element={<HomePage pageIndex={p} pushedAs={route} />} />];
+                : [<Route key={p} caseSensitive path={route} element={routeElement(p, route)} />];
             })}
             <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
           </IonRouterOutlet>

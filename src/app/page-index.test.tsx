@@ -31,7 +31,9 @@ async function pageShownAt(path: string): Promise<string | null> {
 }
 
 const PATHS: [string, string][] = [
-  ...Object.entries(ROUTES).map(([name, route]): [string, string] => [route, name]),
+  ...Object.entries(ROUTES)
+    .filter(([name]) => name !== 'tolmoResultTabsPage')
+    .map(([name, route]): [string, string] => [route, name]),
   ['/nowhere', 'tolmoResultPage'],
   ['/datapage', 'tolmoResultPage'],
   ['/dataPage/x', 'tolmoResultPage'],
@@ -43,6 +45,11 @@ describe('page routes', () => {
   it.each(PATHS)('at %s the router and the page lookup both show %s', async (path, name) => {
     expect(PageIndex[getPageIndex(path)]).toBe(name);
     expect(await pageShownAt(path)).toBe(name);
+  });
+
+  it('at the result page, never pushed in this run and so without a chart, the router opens the start page', async () => {
+    expect(PageIndex[getPageIndex(ROUTES.tolmoResultTabsPage)]).toBe('tolmoResultTabsPage');
+    expect(await pageShownAt(ROUTES.tolmoResultTabsPage)).toBe('tolmoPage');
   });
 
   it('titles: pages 0 and 2-6 look their key up, 1 and 7-19 are empty', () => {

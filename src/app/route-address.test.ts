@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canonicalPath, normaliseAddress, startPath } from './route-address';
+import { canonicalPath, normaliseAddress } from './route-address';
 
 describe('the address the app was opened at', () => {
   it.each([
@@ -17,25 +17,11 @@ describe('the address the app was opened at', () => {
     expect(canonicalPath(path)).toBe(canonical);
   });
 
-  it.each([
-    ['/dataPage/', '/dataPage'],
-    ['/tolmoResultTabsPage', '/'],
-    ['/tolmoresulttabspage/', '/'],
-    ['/tolmoModifyData', '/tolmoModifyData'],
-    ['/noSuchPage', '/noSuchPage'],
-  ])('opened at %s, starts at %s', (path, start) => {
-    expect(startPath(path)).toBe(start);
-  });
-
   it('is rewritten in place with its query and fragment, and left alone when canonical', () => {
     const calls: unknown[][] = [];
     const history = { state: { k: 1 }, replaceState: (...a: unknown[]) => calls.push(a) } as unknown as History;
     normaliseAddress({ pathname: '/DataPage/', search: '?a=1', hash: '#x' } as Location, history);
     normaliseAddress({ pathname: '/dataPage', search: '', hash: '' } as Location, history);
-    normaliseAddress({ pathname: '/tolmoResultTabsPage', search: '', hash: '' } as Location, history);
-    expect(calls).toEqual([
-      [{ k: 1 }, '', '/dataPage?a=1#x'],
-      [{ k: 1 }, '', '/'],
-    ]);
+    expect(calls).toEqual([[{ k: 1 }, '', '/dataPage?a=1#x']]);
   });
 });

@@ -1,8 +1,8 @@
 // Addresses typed or bookmarked by hand: a trailing slash or another letter case of a route name opens
 // that page, any other path the empty page; the app always starts, never leaving a blank screen. The result
-// page's chart is not kept across a start, so a start there opens the start page.
-import { expect, test } from '@playwright/test';
-import { alertBox, MAY_2026, onScreen, shown, withPrefs } from './steps';
+// page's chart is not kept across a start, so the page reached without a chart opens the start page.
+import { expect, type Page, test } from '@playwright/test';
+import { alertBox, MAY_2026, onScreen, resultPage, shown, withPrefs } from './steps';
 
 const ADDRESSES: [address: string, page: string, shownAt: string][] = [
   ['/dataPage/', 'dataPage', '/dataPage'],
@@ -23,11 +23,32 @@ for (const [address, page, shownAt] of ADDRESSES) {
   });
 }
 
-for (const [start, prefs] of [
-  ['tolmoPage', {}],
-  ['dataPage', { chkFPIsData: true }],
-] as const) {
-  test(`a reload on the result page opens the start page ${start}, not a chart nobody entered`, async ({ page }) => {
+const REACHED_AFTER_A_START: [
+  how: string,
+  start: string,
+  prefs: Record<string, boolean>,
+  reach: (page: Page) => Promise<unknown>,
+][] = [
+  ['a reload on it', 'tolmoPage', {}, (p) => p.reload()],
+  ['a reload on it', 'dataPage', { chkFPIsData: true }, (p) => p.reload()],
+  [
+    'its back button, a reload and the forward button',
+    'tolmoPage',
+    {},
+    async (p) => {
+      await resultPage(p).getByRole('button', { name: 'back' }).click();
+      await onScreen(p, 'tolmoPage');
+      await p.reload();
+      await onScreen(p, 'tolmoPage');
+      await p.goForward();
+    },
+  ],
+];
+
+for (const [how, start, prefs, reach] of REACHED_AFTER_A_START) {
+  test(`the result page reached by ${how} opens the start page ${start}, not a chart nobody entered`, async ({
+    page,
+  }) => {
     await withPrefs(page, prefs);
     await page.clock.setFixedTime(new Date(MAY_2026));
     await page.goto('/tolmoPage');
@@ -35,7 +56,7 @@ for (const [start, prefs] of [
       .locator('ion-button', { hasText: /^排盤$/ })
       .click();
     await onScreen(page, 'tolmoResultTabsPage');
-    await page.reload();
+    await reach(page);
     await onScreen(page, start);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(alertBox(page)).toHaveCount(0);
