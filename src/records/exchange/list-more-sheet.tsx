@@ -1,7 +1,8 @@
 // The record list's "more" icon and the action sheet it opens: refresh, the database file exchange,
 // share text and batch deletion, as the platform and the segment offer them. A tap on an entry leaves
-// the sheet open; dialogs and popups open above it.
-import { IonIcon, IonModal } from '@ionic/react';
+// the sheet open; dialogs and popups open above it, and a page it opens shows in its place until the list
+// is back.
+import { IonIcon, IonModal, useIonViewWillEnter } from '@ionic/react';
 import { swapVerticalOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { appInfo } from '../../app/app-info';
@@ -44,6 +45,7 @@ function fileEnv(): DbFileEnv {
 
 export function ListMoreSheet({ segment, shownItems, onRefresh, onImported, onImportBusy }: ListMoreSheetProps) {
   const [isOpen, setOpen] = useState(false);
+  const sheet = useRef<HTMLIonModalElement>(null);
   const routes = useNamedRoutes();
   const layout = sheetLayout(appInfo.isIOS, segment);
   const file = segmentFile(segment);
@@ -57,6 +59,20 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported, onIm
   // before the message or popup covers it: an entry's action holds the sheet's guard until its message or
   // popup has closed (an import's: until its file is chosen or the chooser closed, and its messages).
   const guard = useRef<BusyGuard>({ busy: false }).current;
+
+  // The toolkit draws the sheet over every page, so a page that an entry opens would show under it: the
+  // sheet closes as that page opens and opens again when the list is back on show.
+  const reopenOnReturn = useRef(false);
+  useIonViewWillEnter(() => {
+    if (!reopenOnReturn.current) return;
+    reopenOnReturn.current = false;
+    setOpen(true);
+  });
+  const openPage = (route: string) => {
+    reopenOnReturn.current = true;
+    void sheet.current?.dismiss();
+    routes.push(route);
+  };
   const guarded = (name: string, action: () => ActionResult) => () => runGuarded(guard, name, action);
   const run: Record<SheetEntry, () => void> = {
     refresh: guarded('_reloadDB', () => {
@@ -76,7 +92,7 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported, onIm
       console.log('[_batchDel] Testing ... ');
       return showBatchDelPopup(shownItems).closed;
     }),
-    backupGuide: () => routes.push(ROUTES.ugIOSBackupPage),
+    backupGuide: () => openPage(ROUTES.ugIOSBackupPage),
   };
 
   return (
@@ -97,6 +113,7 @@ export function ListMoreSheet({ segment, shownItems, onRefresh, onImported, onIm
       {/* mounted only while open, so the page keeps no hidden modal while it is not in use */}
       {isOpen && (
         <IonModal
+          ref={sheet}
           isOpen
           className="ex-sheet"
           onDidDismiss={() => setOpen(false)}
