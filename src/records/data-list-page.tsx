@@ -26,9 +26,15 @@ import {
   showAllAgain,
 } from './list-actions';
 import { OwnBottomBar, PersonBottomBar, SearchRow } from './list-bars';
-import { dataListReducer, initialDataListState, isSearching, type Segment, selectedCount } from './list-state';
+import {
+  dataListReducer,
+  initialDataListState,
+  isSearching,
+  listMessage,
+  type Segment,
+  selectedCount,
+} from './list-state';
 import { OwnRecordRow, PersonRecordRow } from './record-rows';
-import { listMessageKey } from './record-texts';
 import { SearchDelay } from './search-delay';
 import { TolmoDBUtil } from './tolmo-db-util';
 import { WindowedRows } from './windowed-rows';
@@ -140,7 +146,7 @@ export function DataListPage({ getFacadeResult }: PageProps) {
   };
 
   const list = segment === 0 ? state.own : state.person;
-  const messageKey = listMessageKey(list.all.length, list.shown.length);
+  const messageKey = listMessage(list);
   const showId = !readPrefBool('CLOSE_SHOW_ID');
 
   const renderRow = (i: number) => {

@@ -7,10 +7,10 @@ import {
   dataListReducer,
   initialDataListState,
   isSearching,
+  listMessage,
   recordsToConvert,
   selectedCount,
 } from './list-state';
-import { listMessageKey } from './record-texts';
 
 beforeEach(() => {
   setLocalizations('zh-Hans', { INPUT_TIME_FMT: 'YYYY年MM月DD日HH时', Genders: [] });
@@ -25,12 +25,20 @@ function run(...actions: DataListAction[]): DataListState {
   return actions.reduce(dataListReducer, initialDataListState);
 }
 
-const ownMessage = (s: DataListState) => listMessageKey(s.own.all.length, s.own.shown.length);
+const ownMessage = (s: DataListState) => listMessage(s.own);
 
 describe('reading and searching', () => {
-  it('starts loading with nothing shown', () => {
-    expect(initialDataListState).toMatchObject({ isLoading: true, segmentIndex: 0 });
-    expect(ownMessage(initialDataListState)).toBe('DATA_LIST_NO_DATA');
+  it('starts loading with nothing shown and nothing said of the file until it has been read whole', () => {
+    expect(initialDataListState).toMatchObject({ isLoading: true, segmentIndex: 0, own: { partial: true } });
+    expect(ownMessage(initialDataListState)).toBeNull();
+    const searched = run({ type: 'searched', segment: 0, text: '张' });
+    expect(ownMessage(searched)).toBeNull();
+    const head = run({ type: 'head', items: [zhang], text: '' }, { type: 'searched', segment: 0, text: '李' });
+    expect(head.own).toMatchObject({ shown: [], partial: true });
+    expect(ownMessage(head)).toBeNull();
+    expect(ownMessage(dataListReducer(head, { type: 'loaded', segment: 0, items: [], text: '李' }))).toBe(
+      'DATA_LIST_NO_DATA',
+    );
   });
 
   it('a read shows its rows under the search text in the field, not every row', () => {

@@ -1,7 +1,7 @@
 // The record list's state: both segments' lists, what each shows under its search text, the selection
 // flags of the other version's rows and the busy flags. Pure, so the screen's rules are tested without it.
 import type { DbData } from './db-data';
-import { applySearch } from './record-texts';
+import { applySearch, listMessageKey } from './record-texts';
 
 /** 0: the own records; 1: the other version's records. */
 export type Segment = 0 | 1;
@@ -13,7 +13,8 @@ export interface SegmentList {
   shown: DbData[];
   /** The last search text applied to this segment ('' for none). */
   applied: string;
-  /** `all` is only the first screenful of the file while the whole file is still being read. */
+  /** `all` is not the whole file yet: nothing has been read, or only the first screenful while the whole
+   * file is still being read. The list then tells neither its count nor that it holds no records. */
   partial: boolean;
 }
 
@@ -47,11 +48,11 @@ export type DataListAction =
   | { type: 'convertStarted' }
   | { type: 'convertEnded' };
 
-const emptyList: SegmentList = { all: [], shown: [], applied: '', partial: false };
+const unread: SegmentList = { all: [], shown: [], applied: '', partial: true };
 
 export const initialDataListState: DataListState = {
-  own: emptyList,
-  person: emptyList,
+  own: unread,
+  person: unread,
   personSelected: [],
   isLoading: true,
   converting: 0,
@@ -80,7 +81,7 @@ export function dataListReducer(s: DataListState, a: DataListAction): DataListSt
       return { ...s, isLoading: false };
     case 'searched': {
       const list = a.segment === 0 ? s.own : s.person;
-      return withSegment(s, a.segment, searchedList(list.all, a.text));
+      return withSegment(s, a.segment, { ...searchedList(list.all, a.text), partial: list.partial });
     }
     case 'removed': {
       const keep = (r: DbData) => r !== a.item && r.id !== a.item.id;
@@ -100,6 +101,11 @@ export function dataListReducer(s: DataListState, a: DataListAction): DataListSt
     case 'convertEnded':
       return { ...s, converting: Math.max(0, s.converting - 1) };
   }
+}
+
+/** The message the segment's list area shows instead of rows, if any; none while the file is not read whole. */
+export function listMessage(list: SegmentList): string | null {
+  return list.partial ? null : listMessageKey(list.all.length, list.shown.length);
 }
 
 /** Whether the segment's cancel icon shows: its last applied search text was not empty. */

@@ -13,6 +13,7 @@ import {
   answerAlert,
   chartState,
   entry,
+  holdDatabase,
   recordList as list,
   natalPillars,
   onScreen,
@@ -90,6 +91,31 @@ test.describe('record list', () => {
 
     await search(page).fill('没有这个人');
     await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
+  });
+
+  test('while the file is still being opened the list says it is loading, not that it holds no records', async ({
+    page,
+  }) => {
+    await installDbFiles(page, { [OWN]: await ownImage(twelve) });
+    const database = await holdDatabase(page);
+    await page.goto('/dataPage');
+    await database.requested;
+    await expect(list(page).locator('.kit-doing')).toHaveText('Loading...');
+    const nothingSaid = async () => {
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+      await expect(list(page).locator('.rec-message')).toHaveCount(0);
+      await expect(total(page)).toHaveText('');
+    };
+    await nothingSaid();
+    // a search typed meanwhile knows no more than the list does
+    const searched = page.waitForEvent('console', (m) => m.text().startsWith('[_txtChanged]'));
+    await search(page).fill('陈');
+    await searched;
+    await nothingSaid();
+    database.release();
+    await expect(rows(page)).toHaveCount(12);
+    await expect(total(page)).toHaveText('12');
+    await expect(list(page).locator('.kit-doing')).toHaveCount(0);
   });
 
   test('an empty file says so, whatever the search', async ({ page }) => {

@@ -694,9 +694,12 @@ export async function swipeRow(page: Page, row: Locator) {
   }).toPass({ timeout: 10_000 });
 }
 
-/** Holds the chart engine's code on its way to the page. Resolves once the page has asked for it, with
- * the release that lets it through. */
-export async function holdEngine(page: Page): Promise<{ requested: Promise<void>; release: () => void }> {
+/** Holds the requests for the app's files whose addresses match `address` on their way to the page.
+ * Resolves once the page has asked for one, with the release that lets them through. */
+export async function holdRequests(
+  page: Page,
+  address: RegExp,
+): Promise<{ requested: Promise<void>; release: () => void }> {
   let release = () => {};
   const released = new Promise<void>((r) => {
     release = r;
@@ -705,10 +708,16 @@ export async function holdEngine(page: Page): Promise<{ requested: Promise<void>
   const requested = new Promise<void>((r) => {
     asked = r;
   });
-  await page.route(/\/assets\/engine-[^/]*\.js$/, async (route) => {
+  await page.route(address, async (route) => {
     asked();
     await released;
     await route.continue();
   });
   return { requested, release };
 }
+
+/** Holds the chart engine's code on its way to the page. */
+export const holdEngine = (page: Page) => holdRequests(page, /\/assets\/engine-[^/]*\.js$/);
+
+/** Holds SQLite's code on its way to the page: no record file can be opened until it is released. */
+export const holdDatabase = (page: Page) => holdRequests(page, /\/assets\/sql-wasm-[^/]*\.wasm$/);
