@@ -93,18 +93,20 @@ export function HistoryInputContent({ facadeCallback, onChangeDateTime }: Histor
   );
 }
 
-/** Opens the history over the screen: 20% of the height above and below, 5% of the width at the sides. */
+/** Opens the history over the screen: 20% of the height above and below, 5% of the width at the sides, of the
+ * screen as it stands (a turned pad moves it). */
 export function showHistoryInputPopup(
   facadeCallback: FacadeCallback,
   onChangeDateTime: (value: DateTimeParts) => void,
 ): PopupHandle {
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  return showPopup(<HistoryInputContent facadeCallback={facadeCallback} onChangeDateTime={onChangeDateTime} />, {
-    top: 0.2 * h,
-    bottom: 0.2 * h,
-    left: 0.05 * w,
-    right: 0.05 * w,
-    isPhone: appInfo.isPhone,
-  });
+  return showPopup(
+    <HistoryInputContent facadeCallback={facadeCallback} onChangeDateTime={onChangeDateTime} />,
+    ({ width: w, height: h }) => ({
+      top: 0.2 * h,
+      bottom: 0.2 * h,
+      left: 0.05 * w,
+      right: 0.05 * w,
+      isPhone: appInfo.isPhone,
+    }),
+  );
 }

@@ -6,15 +6,19 @@ import {
   closePopup,
   computeAt,
   copyFromPopup,
+  entry,
   MAY_2026,
   openMorePopup,
   openOverlays,
+  type Prefs,
+  recordList,
   regions,
   resultPage,
   sixPillarChart,
   stored,
   tapRegion,
   untilStill,
+  withPrefs,
 } from './steps';
 
 const tipsPopup = (page: Page) => page.getByTestId('tips-popup');
@@ -149,6 +153,72 @@ test.describe('chart popups', () => {
     const copy = popup.getByRole('button', { name: '複製文本' });
     await expect(copy).toBeInViewport({ ratio: 1 });
   });
+});
+
+test.describe('on a pad turned from upright to its side, a popup stands in the margins of the screen as it stands', () => {
+  const UPRIGHT = { width: 768, height: 1024 };
+  const SIDEWAYS = { width: 1024, height: 768 };
+  const openFromListSheet = async (page: Page, key: string) => {
+    await page.goto('/dataPage');
+    await recordList(page).getByTestId('list-more').click();
+    await page.getByTestId('list-more-sheet').locator(`[data-entry="${key}"]`).click();
+  };
+  /** Margins as shares of the screen: top, bottom, left, right. */
+  const CASES: { popup: string; prefs?: Prefs; open: (page: Page) => Promise<void>; margins: number[] }[] = [
+    {
+      popup: 'bz-popup',
+      prefs: { selDateStyle: 'date4bz' },
+      open: async (p) => {
+        await p.goto('/');
+        await entry(p).getByTestId('date-row').click();
+      },
+      margins: [0.2, 0.1, 0.1, 0.1],
+    },
+    {
+      popup: 'history-popup',
+      open: async (p) => {
+        await p.goto('/');
+        await entry(p).getByTestId('history-button').click();
+      },
+      margins: [0.2, 0.2, 0.05, 0.05],
+    },
+    {
+      popup: 'tips-popup',
+      open: async (p) => {
+        await computeChart(p);
+        await tapRegion(sixPillarChart(p), (r) => r[4] === ClickType.tgYear);
+      },
+      margins: [0.15, 0.15, 0.05, 0.05],
+    },
+    {
+      popup: 'loc-sy-popup',
+      open: async (p) => {
+        await computeChart(p);
+        await resultPage(p).getByTestId('pan-search-button').click();
+      },
+      margins: [0.05, 0.05, 0.05, 0.05],
+    },
+    { popup: 'share-popup', open: (p) => openFromListSheet(p, 'shareText'), margins: [0.01, 0.01, 0.05, 0.05] },
+    { popup: 'batch-del-popup', open: (p) => openFromListSheet(p, 'batchDelete'), margins: [0.01, 0.01, 0.05, 0.05] },
+  ];
+  for (const c of CASES) {
+    test(c.popup, async ({ page }) => {
+      await withPrefs(page, c.prefs ?? {});
+      await page.setViewportSize(UPRIGHT);
+      await c.open(page);
+      const popup = page.getByTestId(c.popup);
+      await untilStill(popup);
+      await page.setViewportSize(SIDEWAYS);
+      const box = popup.locator('xpath=ancestor::div[contains(@class, "kit-popup-box")]');
+      const edges = async () => {
+        const b = await box.boundingBox();
+        return b ? [b.y, SIDEWAYS.height - b.y - b.height, b.x, SIDEWAYS.width - b.x - b.width].map(Math.round) : [];
+      };
+      const [top, bottom, left, right] = c.margins;
+      const { width: w, height: h } = SIDEWAYS;
+      await expect.poll(edges).toEqual([top * h, bottom * h, left * w, right * w].map(Math.round));
+    });
+  }
 });
 
 test.describe('a double tap on the detailed chart', () => {

@@ -6,20 +6,25 @@ import type { SearchJump } from '../../result/pan-popups';
 import { LocSYContent } from './loc-sy-content';
 import { dropOutdatedResults, locSYCallbackOf, locSYKeepOf, newLocSYKeep } from './loc-sy-keep';
 
-/** 5% of the screen height above and below, 5% of the width at the sides; a tap outside does not close it.
+/** 5% of the screen height above and below, 5% of the width at the sides, of the screen as it stands (a turned
+ * pad moves it); a tap outside does not close it.
  * A callback that no pan tab has bound searches with records of its own, kept for this opening only. */
 export function showLocSYPopup(jump: SearchJump): PopupHandle {
   const keep = locSYKeepOf(jump) ?? newLocSYKeep(chartState.panAllInfo.blCount);
   const chart = chartState.outBZData;
   dropOutdatedResults(keep, chart);
-  const w = window.innerWidth;
-  const h = window.innerHeight;
   return showPopup(
     <LocSYContent
       syCallback={locSYCallbackOf(keep, jump, chart)}
       locSYParm={keep.locSYParm}
       locSYResult={keep.locSYResult}
     />,
-    { top: 0.05 * h, bottom: 0.05 * h, left: 0.05 * w, right: 0.05 * w, isPhone: appInfo.isPhone },
+    ({ width: w, height: h }) => ({
+      top: 0.05 * h,
+      bottom: 0.05 * h,
+      left: 0.05 * w,
+      right: 0.05 * w,
+      isPhone: appInfo.isPhone,
+    }),
   );
 }

@@ -86,7 +86,7 @@ export function InputDateTime4BzContent({
 }
 
 /** Opens the popup: the whole screen on a phone; on a pad 10% of the width at the sides, 20% of the height
- * above and 10% below. A tap outside does not close it. */
+ * above and 10% below, of the screen as it stands (a turned pad moves it). A tap outside does not close it. */
 export function showInputDateTime4BzPopup(
   dateTimeObj: TolmoDateTime8w,
   dateTime: DateTimeParts,
@@ -94,8 +94,6 @@ export function showInputDateTime4BzPopup(
   fontSize: number,
 ): PopupHandle {
   const { isPhone } = dateTimeObj.appInfo;
-  const w = window.innerWidth;
-  const h = window.innerHeight;
   return showPopup(
     <InputDateTime4BzContent
       dateTimeObj={dateTimeObj}
@@ -103,8 +101,9 @@ export function showInputDateTime4BzPopup(
       dateTime={dateTime}
       onChangeDateTime={onChangeDateTime}
     />,
-    isPhone
-      ? { top: 0, bottom: 0, left: 0, right: 0, isPhone }
-      : { top: 0.2 * h, bottom: 0.1 * h, left: 0.1 * w, right: 0.1 * w, isPhone },
+    ({ width: w, height: h }) =>
+      isPhone
+        ? { top: 0, bottom: 0, left: 0, right: 0, isPhone }
+        : { top: 0.2 * h, bottom: 0.1 * h, left: 0.1 * w, right: 0.1 * w, isPhone },
   );
 }

@@ -33,13 +33,11 @@ export function ExchangeFrame({ title, testId, children }: { title: string; test
 }
 
 export function showExchangePopup(content: ReactNode): PopupHandle {
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  return showPopup(content, {
+  return showPopup(content, ({ width: w, height: h }) => ({
     top: 0.01 * h,
     bottom: 0.01 * h,
     left: 0.05 * w,
     right: 0.05 * w,
     isPhone: appInfo.isPhone,
-  });
+  }));
 }

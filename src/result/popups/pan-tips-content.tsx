@@ -167,15 +167,17 @@ export function PanTipsContent({ clickObj, tipsFontSize: f, panAllInfo }: PanTip
   );
 }
 
-/** Opens the tips of a tapped cell: 15% of the screen height above and below, 5% of the width at the sides. */
+/** Opens the tips of a tapped cell: 15% of the screen height above and below, 5% of the width at the sides,
+ * of the screen as it stands (a turned pad moves it). */
 export function showPanTipsPopup(click: Click8zXPObj, model: PanAllInfo, fontSize: number): PopupHandle {
-  const w = window.innerWidth;
-  const h = window.innerHeight;
-  return showPopup(<PanTipsContent clickObj={click} tipsFontSize={fontSize} panAllInfo={model} />, {
-    top: 0.15 * h,
-    bottom: 0.15 * h,
-    left: 0.05 * w,
-    right: 0.05 * w,
-    isPhone: appInfo.isPhone,
-  });
+  return showPopup(
+    <PanTipsContent clickObj={click} tipsFontSize={fontSize} panAllInfo={model} />,
+    ({ width: w, height: h }) => ({
+      top: 0.15 * h,
+      bottom: 0.15 * h,
+      left: 0.05 * w,
+      right: 0.05 * w,
+      isPhone: appInfo.isPhone,
+    }),
+  );
 }
