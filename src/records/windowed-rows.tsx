@@ -2,11 +2,14 @@
 // a box as tall as the whole list, and rows are measured as they appear (their height follows the font
 // settings and the length of the remarks).
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import './records.css';
 
 /** Rows built beyond each edge of the screen, so a short list is built whole and a fling shows no gap. */
 const OVERSCAN = 10;
+
+/** The first rows measured, whose mean height stands for the rows not measured yet. */
+const SAMPLE_ROWS = 10;
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -40,9 +43,32 @@ function rereadOffsetWhenShownAgain(scrollElement: HTMLElement | null): (() => v
 export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, renderRow }: WindowedRowsProps<T>) {
   const keyOf = useRef(rowKey);
   keyOf.current = rowKey;
-  // the virtualizer lays every row out again whenever these change, so they change only with the list
-  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
-  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+  // The given estimate knows the font size but not the height of a line of the font on the device, and rows
+  // estimated too low make the list too short: after a jump to its end the last rows stood below the screen
+  // until they were measured. Once the first rows are measured, the others are estimated at their mean height.
+  const [measured, setMeasured] = useState<{ given: number; height: number } | null>(null);
+  const estimate = measured?.given === estimateHeight ? measured.height : estimateHeight;
+  const estimateNow = useRef(estimate);
+  estimateNow.current = estimate;
+  // the heights of the first rows measured under the given estimate (a new font size starts anew)
+  const sample = useRef({ given: estimateHeight, heights: new Map<number, number>(), done: false });
+  const learn = useRef((_index: number, _height: number) => {});
+  learn.current = (index, height) => {
+    if (sample.current.given !== estimateHeight)
+      sample.current = { given: estimateHeight, heights: new Map(), done: false };
+    const taken = sample.current;
+    if (taken.done) return;
+    taken.heights.set(index, height);
+    if (taken.heights.size < Math.min(SAMPLE_ROWS, items.length)) return;
+    taken.done = true;
+    const heights = [...taken.heights.values()];
+    setMeasured({ given: estimateHeight, height: heights.reduce((a, b) => a + b, 0) / heights.length });
+  };
+  // the virtualizer lays every row out again whenever these change, so they change only with the list and
+  // with the measured estimate, which it reads only while it lays rows out
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the estimate is a trigger to lay the rows out anew
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items, estimate]);
+  const estimateSize = useCallback(() => estimate, [estimate]);
   const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
   // the toolkit's rows draw their shadow content a frame after they are built, and are 0 high until
   // then, and every row is 0 high while its page is covered: such a row keeps the height it was last
@@ -51,10 +77,14 @@ export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, 
   const measureElement = useCallback(
     (el: Element, _entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => {
       const height = el.getBoundingClientRect().height;
-      if (height > 0) return height;
-      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(el))) ?? estimateHeight;
+      const index = instance.indexFromElement(el);
+      if (height > 0) {
+        learn.current(index, height);
+        return height;
+      }
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateNow.current;
     },
-    [estimateHeight],
+    [],
   );
   const v = useVirtualizer({
     count: items.length,

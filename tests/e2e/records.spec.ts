@@ -438,6 +438,11 @@ test.describe('ten thousand records', () => {
     await expect(list(page).locator('.rec-message')).toHaveText('沒有符合搜索條件的命例。');
   });
 
+  test('one jump to the end of the list shows the last record whole', async ({ page }) => {
+    await scrollContentToEnd(page);
+    await expect(row(page, last.id)).toBeInViewport({ ratio: 1 });
+  });
+
   // the list reads where it stands once scrolling has rested for a moment; a tap may come before or after
   for (const [when, pause] of [
     ['at once', 0],
