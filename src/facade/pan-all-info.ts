@@ -73,4 +73,6 @@ export class PanAllInfo {
   blStartAge = 0;
   isShowSS = false;
   iGender = 0;
+  /** The language of the request the model was built for: its texts are in that script. */
+  lang = '';
 }

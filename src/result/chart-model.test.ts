@@ -201,7 +201,7 @@ describe('full build', () => {
     expect(model.taiZhu.strMinorStar).toBe('甲\n乙');
   });
 
-  it('is skipped while the natal pillars and the gender stay; a changed gender rebuilds', () => {
+  it('is skipped while the natal pillars, the gender and the language stay; a changed gender or language rebuilds', () => {
     const model = new PanAllInfo();
     const { env, engine } = makeEnv(request(1990, 9, 15), at(2024));
     const a = sept1990();
@@ -214,6 +214,13 @@ describe('full build', () => {
     env.request = request(1990, 9, 15, 1);
     expect(chkAndRefreshPanAllInfo(model, a, env)).toBe(true);
     expect(model.iGender).toBe(1);
+    // the same chart asked for in the other script: its luck and year pillars come anew, in that script
+    setLocalizations('zh-Hant', { ...TEXTS, RESULT_XP_BL: '大運', RESULT_XP_SUI: '歲' });
+    env.request = Object.assign(request(1990, 9, 15, 1), { lang: 'zh-Hant' });
+    expect(chkAndRefreshPanAllInfo(model, a, env)).toBe(true);
+    expect(model.blZhu.strTitle).toBe('大運');
+    expect(model.blZhu.strYearInfo).toMatch(/^\d+歲\n/);
+    expect(engine.calls.filter((c) => c.kind === FacadeResultType.getZhuInfo).at(-1)?.request.lang).toBe('zh-Hant');
   });
 
   it('a failing engine request leaves the model as it was', () => {

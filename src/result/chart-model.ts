@@ -242,6 +242,7 @@ export function makeSLInfo(model: PanAllInfo, year: number, a: OutParm8Dedur, en
 export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanModelEnv): void {
   const req = env.request;
   model.iGender = req.iGender;
+  model.lang = req.lang;
   make4ZInfo(model, a, req);
   makeTYZetcInfo(model, a, env);
 
@@ -279,11 +280,13 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
   makeSLInfo(model, model.lyYear, a, env);
 }
 
-/** Whether the model already shows this chart: the same natal pillars and gender. */
+/** Whether the model already shows this chart: the same natal pillars and gender, in the same script (a
+ * chart of the same pillars asked for after a change of language needs the texts of the new one). */
 export function showsChart(model: PanAllInfo, a: OutParm8Dedur, req: InParm8Dedur): boolean {
   return (
     NATAL.every(({ name, slot }) => model[slot].strTG === colUp(a, name) && model[slot].strDZ === colDown(a, name)) &&
-    model.iGender === req.iGender
+    model.iGender === req.iGender &&
+    model.lang === req.lang
   );
 }
 
