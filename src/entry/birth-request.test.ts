@@ -81,11 +81,11 @@ describe('request of the form', () => {
 });
 
 describe('request of a saved record', () => {
-  it('reads no preference: the request defaults stand whatever is stored', () => {
+  it('reads only the language: the other request defaults stand whatever is stored', () => {
     setPreferencesForTest({ code: 'zh-Hans', RZ_YZ: true, NL_YZ: true, XU_AGE: false, animalHFValue: '2' });
     const r = new DbData({ iYear: 2001, iMonth: 2, iDay: 3, iHour: 4, iMinutes: 5, iGender: 1, firstName: 'A' });
     const req = makeFromDBItem(r);
-    expect(req).toMatchObject({ lang: 'zh-Hant', calZhiHourAddOrNot: false, diffLunHour: false });
+    expect(req).toMatchObject({ lang: 'zh-Hans', calZhiHourAddOrNot: false, diffLunHour: false });
     expect(req).toMatchObject({ showXuAge: true, AnimalBasedOnLC: true, showCSInLN: true });
     expect(req).toMatchObject({ year: 2001, c_year: 2001, hour: 4, lunar_hour: 4, c_minute: 5, iGender: 1 });
     expect(req).toMatchObject({ sFirstName: 'A', sComment: r.remarks });

@@ -61,9 +61,11 @@ export function makeFromScreenWidget(form: BirthForm): InParm8Dedur {
   return req;
 }
 
-/** The request of a saved record with the request defaults for every option (no preference is read). */
+/** The request of a saved record with the request defaults for every option; only the language is read, so
+ * that its texts (the edit page's lunar line) come in the script of the rest of the screen. */
 export function makeFromDBItem(r: DbData): InParm8Dedur {
   const req = setMoment(new InParm8Dedur(), dateTimeOfRecord(r), r.iGender);
+  req.lang = readPrefStr('code');
   req.sFirstName = r.firstName;
   req.sLastName = r.lastName;
   req.sComment = r.remarks;

@@ -532,6 +532,15 @@ test.describe('record edit page', () => {
     });
   }
 
+  test('in simplified script its lunar line is in simplified script too, as on the input page', async ({ page }) => {
+    await withPrefs(page, { code: 'zh-Hans' });
+    await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 })]) });
+    await page.goto('/dataPage');
+    await swipeAction(page, 1, 'DATALIST_EDIT');
+    await onScreen(page, 'tolmoModifyData');
+    await expect(entry(page).getByTestId('lunar-line')).toContainText('辰时');
+  });
+
   test('left by its back chevron and opened for another record, it shows that record', async ({ page }) => {
     await withPrefs(page, PLATFORM_WHEELS);
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一', { h: 8 }), own('乙', '二', { h: 9 })]) });
