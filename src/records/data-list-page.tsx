@@ -47,11 +47,11 @@ const ROW_PADDING = 31;
 // the records read ahead of the whole file: more than the tallest screen shows, with the rows built beyond it
 const FIRST_SCREEN_ROWS = 60;
 
-/** Settles once the browser has painted what was committed before it was called. */
 /** The refresh of the record list on show. The toolkit may build the list anew when the browser goes back
  * to it, so a page that a former list opened finds the list the user will see here. */
 let liveListRefresh: (() => void) | null = null;
 
+/** Settles once the browser has painted what was committed before it was called. */
 const afterPaint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 function ListMessage({ textKey }: { textKey: string }) {

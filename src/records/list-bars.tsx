@@ -60,8 +60,8 @@ export function SearchRow({ segment, text, isSearching, showHelp, fontSize, onTe
   );
 }
 
-/** Own records: the number of rows shown, the add button and the "more" icon. */
-/** `total` is null while the count is not known yet. */
+/** Own records: the number of rows shown (`total`, null while it is not known yet), the add button and
+ * the "more" icon. */
 export function OwnBottomBar({ total, onAdd, more }: { total: number | null; onAdd: () => void; more?: ReactNode }) {
   return (
     <div className="rec-bar">
