@@ -66,9 +66,12 @@ export function OwnBottomBar({ total, onAdd, more }: { total: number | null; onA
   return (
     <div className="rec-bar">
       <div style={{ flex: 1 }}>
-        <span className="rec-total" data-testid="record-total">
-          {total}
-        </span>
+        {/* an empty box would stand as a blue dot in the count's place */}
+        {total !== null && (
+          <span className="rec-total" data-testid="record-total">
+            {total}
+          </span>
+        )}
       </div>
       <div style={{ flex: 2, textAlign: 'center' }}>
         <span

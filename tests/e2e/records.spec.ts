@@ -104,7 +104,7 @@ test.describe('record list', () => {
     const nothingSaid = async () => {
       await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
       await expect(list(page).locator('.rec-message')).toHaveCount(0);
-      await expect(total(page)).toHaveText('');
+      await expect(total(page)).toHaveCount(0);
     };
     await nothingSaid();
     // a search typed meanwhile knows no more than the list does
