@@ -16,6 +16,7 @@ import {
   resultTab,
   shown,
   untilStill,
+  withIOSLook,
   withPrefs,
 } from './steps';
 
@@ -83,6 +84,35 @@ test('the text export dialog keeps every table row on one line on a phone', asyn
   expect(rows.find((r) => r.line.includes('年柱'))).toBeTruthy();
   expect(rows.filter((r) => r.boxes !== 1)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('export-dialog.png') });
+});
+
+test('in the iOS look the text export dialog keeps its lines at the start, as they were copied', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withIOSLook(page);
+  await computeAt(page, MAY_2026);
+  const { dialog } = await copyChartText(page, '表格格式');
+  await expect(dialog).toHaveClass(/\bios\b/);
+  // the left edge of each text line of the message
+  const starts = await dialog.locator('.alert-message').evaluate((el) => {
+    const text = el.firstChild as Text;
+    const out: { line: string; left: number }[] = [];
+    let start = 0;
+    for (const line of (text.textContent ?? '').split('\n')) {
+      if (line.trim()) {
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, start + line.length);
+        out.push({ line, left: Math.round(range.getBoundingClientRect().left) });
+      }
+      start += line.length + 1;
+    }
+    return out;
+  });
+  expect(starts.find((s) => s.line.includes('年柱'))).toBeTruthy();
+  expect(starts.filter((s) => s.left !== starts[0].left)).toEqual([]);
 });
 
 test.describe('a double tap', () => {

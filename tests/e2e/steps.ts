@@ -145,6 +145,14 @@ export async function openDrawer(page: Page) {
   await expect(menu(page)).toHaveClass(/show-menu/);
 }
 
+/** Draws the toolkit's components in their iOS look from the start (the app stays the Android build): the
+ *  toolkit takes the look of the nearest element that names one, and the page's body names iOS. */
+export async function withIOSLook(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => document.body.setAttribute('mode', 'ios'));
+  });
+}
+
 /** Keeps the browser from ever calling back when idle: the app then never counts its first screen as
  *  shown, and leaves what waits for that undone. */
 export async function withoutIdleCallbacks(page: Page) {
