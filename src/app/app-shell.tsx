@@ -117,7 +117,10 @@ export function AppShell() {
           style={cssVars({ '--side-width': `${appInfo.menuWidth}px` })}
         >
           <ShellMenu permanent={permanentMenu} menuRef={menuRef} closeDrawer={closeDrawer} />
-          <IonRouterOutlet id="main" animated={false}>
+          {/* pages change without a transition, and the toolkit's back swipe (on in the iOS look) needs one: it
+              left the page under the shown one on screen when let go early; a swipe from the left edge opens
+              the menu drawer instead */}
+          <IonRouterOutlet id="main" animated={false} swipeGesture={false}>
             <Route path="/" element={<HomePage pageIndex={home} />} />
             {ALL_PAGES.flatMap((p) => {
               const route = routeOf(p);

@@ -112,6 +112,28 @@ test.describe('layout', () => {
     await expect(menu(page)).not.toBeInViewport();
     await openDrawer(page);
   });
+  test('a slow swipe from the left edge of a page without a title bar opens the drawer, also where the toolkit has its back swipe (the iOS look)', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { Ionic: { config: { swipeBackEnabled: true } } });
+    });
+    await withPrefs(page, { noMenuPad: true });
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await computeAt(page, MAY_2026);
+    const touch = await page.context().newCDPSession(page);
+    const at = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
+    await at('touchStart', 3);
+    for (let x = 13; x <= 173; x += 10) {
+      await at('touchMove', x);
+      await page.waitForTimeout(50);
+    }
+    await at('touchEnd', 173);
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(page.locator('[data-page]:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+  });
 });
 
 const ENTRIES = [
