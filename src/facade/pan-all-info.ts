@@ -73,6 +73,6 @@ export class PanAllInfo {
   blStartAge = 0;
   isShowSS = false;
   iGender = 0;
-  /** The language of the request the model was built for: its texts are in that script. */
-  lang = '';
+  /** The language, switches and display settings the model was built with (its texts show them). */
+  builtFor = '';
 }

@@ -223,6 +223,34 @@ describe('full build', () => {
     expect(engine.calls.filter((c) => c.kind === FacadeResultType.getZhuInfo).at(-1)?.request.lang).toBe('zh-Hant');
   });
 
+  it.each([
+    ['nominal ages off', { XU_AGE: false }, {}],
+    ['the flow year not bounded by 立春', { NY_QF: false }, {}],
+    ['the day master without 元男/元女', { SHOW_RY_NV: false }, {}],
+    ['ten luck periods', { DY_STEP: true }, {}],
+    ['another 天乙 rule of the request', {}, { TYGengFMH: true }],
+  ])('the same chart charted again after %s is built anew', (_what, prefs, switches) => {
+    const model = new PanAllInfo();
+    const { env } = makeEnv(request(1990, 9, 15), at(2024));
+    const a = sept1990();
+    expect(chkAndRefreshPanAllInfo(model, a, env)).toBe(true);
+    expect(chkAndRefreshPanAllInfo(model, a, env)).toBe(false);
+    setPreferencesForTest(prefs);
+    env.request = Object.assign(request(1990, 9, 15), switches);
+    expect(chkAndRefreshPanAllInfo(model, a, env)).toBe(true);
+  });
+
+  it('a chart charted again with nominal ages off shows full ages in its luck and year captions', () => {
+    const model = new PanAllInfo();
+    const { env } = makeEnv(request(1990, 9, 15), at(2024));
+    const a = sept1990();
+    chkAndRefreshPanAllInfo(model, a, env);
+    expect(model.lyZhu.strYearInfo).toBe(getYearInfo(34, 2024, true));
+    setPreferencesForTest({ XU_AGE: false });
+    chkAndRefreshPanAllInfo(model, a, env);
+    expect(model.lyZhu.strYearInfo).toBe(getYearInfo(34, 2024, false));
+  });
+
   it('a failing engine request leaves the model as it was', () => {
     const model = new PanAllInfo();
     const { env, engine } = makeEnv(request(1990, 9, 15), at(2024));

@@ -38,17 +38,29 @@ export interface PanModelEnv {
   showMsg: (text: string) => void;
 }
 
+/** The language and method switches that every extra chart shares with the chart on screen. */
+const SHARED_SWITCHES = [
+  'calZhiHourAddOrNot',
+  'diffLunHour',
+  'showCSInLN',
+  'showXuAge',
+  'AnimalBasedOnLC',
+  'lang',
+  'TYGengFMH',
+  'HYsetJY',
+  'is_MG_jie',
+] as const;
+
+/** The display settings that the model's build reads: its texts show them. */
+const MODEL_SETTINGS = ['RZ_YZ', 'XU_AGE', 'SHOW_RY_NV', 'NY_QF', 'DY_STEP'] as const;
+
+function copySwitch<K extends (typeof SHARED_SWITCHES)[number]>(target: InParm8Dedur, source: InParm8Dedur, key: K) {
+  target[key] = source[key];
+}
+
 /** Copies the method switches that every extra chart shares with the chart on screen. */
 export function update2SameValueByObj(target: InParm8Dedur, source: InParm8Dedur): void {
-  target.calZhiHourAddOrNot = source.calZhiHourAddOrNot;
-  target.diffLunHour = source.diffLunHour;
-  target.showCSInLN = source.showCSInLN;
-  target.showXuAge = source.showXuAge;
-  target.AnimalBasedOnLC = source.AnimalBasedOnLC;
-  target.lang = source.lang;
-  target.TYGengFMH = source.TYGengFMH;
-  target.HYsetJY = source.HYsetJY;
-  target.is_MG_jie = source.is_MG_jie;
+  for (const key of SHARED_SWITCHES) copySwitch(target, source, key);
   target.chinese2Month = true;
   target.goodChineseInputDate = true;
 }
@@ -242,7 +254,7 @@ export function makeSLInfo(model: PanAllInfo, year: number, a: OutParm8Dedur, en
 export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanModelEnv): void {
   const req = env.request;
   model.iGender = req.iGender;
-  model.lang = req.lang;
+  model.builtFor = modelBasis(req);
   make4ZInfo(model, a, req);
   makeTYZetcInfo(model, a, env);
 
@@ -280,13 +292,20 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
   makeSLInfo(model, model.lyYear, a, env);
 }
 
-/** Whether the model already shows this chart: the same natal pillars and gender, in the same script (a
- * chart of the same pillars asked for after a change of language needs the texts of the new one). */
+/** What the model's texts depend on besides the natal pillars and gender: the request's language and
+ * switches and the display settings read while building. */
+function modelBasis(req: InParm8Dedur): string {
+  return JSON.stringify([...SHARED_SWITCHES.map((key) => req[key]), ...MODEL_SETTINGS.map(readPrefBool)]);
+}
+
+/** Whether the model already shows this chart: the same natal pillars and gender, built with the same
+ * language, switches and settings (the same pillars charted again after a change of one of them need
+ * the texts it gives: another script, other ages, another flow year). */
 export function showsChart(model: PanAllInfo, a: OutParm8Dedur, req: InParm8Dedur): boolean {
   return (
     NATAL.every(({ name, slot }) => model[slot].strTG === colUp(a, name) && model[slot].strDZ === colDown(a, name)) &&
     model.iGender === req.iGender &&
-    model.lang === req.lang
+    model.builtFor === modelBasis(req)
   );
 }
 
