@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   alertBox,
   answerAlert,
+  chartState,
   chooseOption,
   computeAt,
   entry,
@@ -71,6 +72,25 @@ test.describe('settings', () => {
     expect(fetched).toEqual(['hant', 'hans']);
     await openKnowledge('帮助', '八字基础知识');
     await expect(shown(page).locator('.kit-card-header').first()).toHaveText('五行生克');
+  });
+
+  test('the same birth data charted again after a new language shows the luck and year columns in it', async ({
+    page,
+  }) => {
+    await computeAt(page, MAY_2026);
+    expect((await chartState(page)).panAllInfo.blZhu.strTitle).toBe('大運');
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await openFromMenu(page, '設置');
+    await choose(page, '界面語言', '簡體中文');
+    await openFromMenu(page, '八字排盘');
+    await onScreen(page, 'tolmoPage');
+    await shown(page)
+      .locator('ion-button', { hasText: /^排盘$/ })
+      .click();
+    await onScreen(page, 'tolmoResultTabsPage');
+    const { blZhu, lyZhu } = (await chartState(page)).panAllInfo;
+    expect([blZhu.strTitle, lyZhu.strTitle]).toEqual(['大运', '流年']);
+    expect(`${blZhu.strYearInfo} ${lyZhu.strYearInfo}`).toMatch(/^\d+岁\n\d+ \d+岁\n\d+$/);
   });
 
   test('a chart switch on a sub-page is stored and shows after a reload', async ({ page }) => {
