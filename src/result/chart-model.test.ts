@@ -441,6 +441,16 @@ describe('taps on the luck and year strips', () => {
     expect([again.model.blInx, again.model.blZhu]).toEqual([5, before]);
   });
 
+  it('the same chart opened again with 8 periods set moves a period 9 picked in the 10-period strip to 7', () => {
+    const { model, a, env } = built(at(2024));
+    switchBLCount(model, 10, a, env);
+    selectLuck(model, 9, a, env);
+    expect([model.blCount, model.blInx, model.lyYear]).toEqual([10, 9, 2084]);
+    expect(initPanAllInfo(model, a, env)).toBe(false);
+    expect([model.blCount, model.blInx, model.lyYear]).toEqual([8, 7, 2073]);
+    expect(model.blZhu).toEqual(built(at(2073)).model.blZhu);
+  });
+
   it.each([
     [true, '25岁\n2014'],
     [false, '24岁\n2014'],

@@ -316,8 +316,23 @@ export function chkAndRefreshPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env
   return true;
 }
 
-/** The number of luck periods from "DY_STEP", then the refresh check. */
+/** 8 or 10 luck periods; a selected period beyond the new count moves to the last one, its year brought
+ * into the years shown. */
+export function switchBLCount(model: PanAllInfo, count: number, a: OutParm8Dedur, env: PanModelEnv): void {
+  model.blCount = count;
+  if (model.blInx > count - 1) {
+    model.blInx = count - 1;
+    makeLNInfo(model, a, env);
+    makeBLInfo(model, a, env);
+  }
+}
+
+/** The number of luck periods from "DY_STEP", then the refresh check. A model kept for the same chart may
+ * have a period selected in the 10-period strip that the count now set does not show. */
 export function initPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanModelEnv): boolean {
-  model.blCount = readPrefBool('DY_STEP') ? 10 : 8;
-  return chkAndRefreshPanAllInfo(model, a, env);
+  const count = readPrefBool('DY_STEP') ? 10 : 8;
+  model.blCount = count;
+  if (chkAndRefreshPanAllInfo(model, a, env)) return true;
+  switchBLCount(model, count, a, env);
+  return false;
 }

@@ -8,6 +8,9 @@ import { chkBadLN } from '../prefs/year-range';
 import { makeBLInfo, makeLNInfo, makeSLInfo, type PanModelEnv } from './chart-model';
 import { getBLStartAge, luckFocusOf } from './chart-model-rules';
 
+// the count switch is also what a kept model needs when the chart is opened again under another count
+export { switchBLCount } from './chart-model';
+
 function badYear(year: number, env: PanModelEnv): boolean {
   return chkBadLN(year, env.showMsg, env.info);
 }
@@ -42,16 +45,6 @@ export function selectYear(model: PanAllInfo, q: number, y: number, a: OutParm8D
   makeLNInfo(model, a, env);
   if (model.blInx === -1) makeSLInfo(model, model.lyYear, a, env);
   return true;
-}
-
-/** 8 or 10 luck periods; a selected period beyond the new count moves to the last one. */
-export function switchBLCount(model: PanAllInfo, count: number, a: OutParm8Dedur, env: PanModelEnv): void {
-  model.blCount = count;
-  if (model.blInx > count - 1) {
-    model.blInx = count - 1;
-    makeLNInfo(model, a, env);
-    makeBLInfo(model, a, env);
-  }
 }
 
 /** A picked row of the year and luck search. */
