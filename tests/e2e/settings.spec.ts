@@ -12,6 +12,7 @@ import {
   openFromMenu,
   resultPage,
   shown,
+  sixPillarChart,
   stored,
   untilStill,
   withPrefs,
@@ -78,6 +79,8 @@ test.describe('settings', () => {
     page,
   }) => {
     await computeAt(page, MAY_2026);
+    // the page's code may still be on its way: its model is built when its chart is
+    await expect(sixPillarChart(page)).toBeVisible();
     expect((await chartState(page)).panAllInfo.blZhu.strTitle).toBe('大運');
     await resultPage(page).getByRole('button', { name: 'back' }).click();
     await openFromMenu(page, '設置');
@@ -88,6 +91,7 @@ test.describe('settings', () => {
       .locator('ion-button', { hasText: /^排盘$/ })
       .click();
     await onScreen(page, 'tolmoResultTabsPage');
+    await expect(sixPillarChart(page)).toBeVisible();
     const { blZhu, lyZhu } = (await chartState(page)).panAllInfo;
     expect([blZhu.strTitle, lyZhu.strTitle]).toEqual(['大运', '流年']);
     expect(`${blZhu.strYearInfo} ${lyZhu.strYearInfo}`).toMatch(/^\d+岁\n\d+ \d+岁\n\d+$/);
