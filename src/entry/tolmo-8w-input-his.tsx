@@ -10,7 +10,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { type BusyGuard, runGuarded } from '../kit/busy-guard';
 import { toCss } from '../kit/color';
 import { showConfirm } from '../kit/msg-dialogs';
-import { type PopupHandle, showPopup, usePopupClose } from '../kit/popup-layout';
+import { type PopupHandle, screenShares, showPopup, usePopupClose } from '../kit/popup-layout';
 import { getWXColor } from '../kit/wx-color';
 import { histRows } from './hist-input-rows';
 import { clearAll, fromHistInputObj, getHistObjLst } from './hist-input-util';
@@ -101,12 +101,6 @@ export function showHistoryInputPopup(
 ): PopupHandle {
   return showPopup(
     <HistoryInputContent facadeCallback={facadeCallback} onChangeDateTime={onChangeDateTime} />,
-    ({ width: w, height: h }) => ({
-      top: 0.2 * h,
-      bottom: 0.2 * h,
-      left: 0.05 * w,
-      right: 0.05 * w,
-      isPhone: appInfo.isPhone,
-    }),
+    screenShares(0.2, 0.2, 0.05, appInfo.isPhone),
   );
 }

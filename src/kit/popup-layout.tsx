@@ -122,6 +122,18 @@ export type PopupOptions = Omit<PopupLayoutProps, 'isOpen' | 'onClose' | 'childr
  *  changes (a pad turned while the popup is open). */
 export type PopupPlacement = PopupOptions | ((screen: ScreenSize) => PopupOptions);
 
+/** Margins as shares of the screen as it stands: `top` and `bottom` of its height, `sides` of its width at
+ *  each side. */
+export function screenShares(top: number, bottom: number, sides: number, isPhone: boolean): PopupPlacement {
+  return ({ width, height }) => ({
+    top: top * height,
+    bottom: bottom * height,
+    left: sides * width,
+    right: sides * width,
+    isPhone,
+  });
+}
+
 function PlacedPopup({
   placement,
   ...props

@@ -1,7 +1,7 @@
 // Opens the year and luck search over the screen for the pan tab whose jump callback it is given.
 import { appInfo } from '../../app/app-info';
 import { chartState } from '../../app/globals';
-import { type PopupHandle, showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, screenShares, showPopup } from '../../kit/popup-layout';
 import type { SearchJump } from '../../result/pan-popups';
 import { LocSYContent } from './loc-sy-content';
 import { dropOutdatedResults, locSYCallbackOf, locSYKeepOf, newLocSYKeep } from './loc-sy-keep';
@@ -19,12 +19,6 @@ export function showLocSYPopup(jump: SearchJump): PopupHandle {
       locSYParm={keep.locSYParm}
       locSYResult={keep.locSYResult}
     />,
-    ({ width: w, height: h }) => ({
-      top: 0.05 * h,
-      bottom: 0.05 * h,
-      left: 0.05 * w,
-      right: 0.05 * w,
-      isPhone: appInfo.isPhone,
-    }),
+    screenShares(0.05, 0.05, 0.05, appInfo.isPhone),
   );
 }

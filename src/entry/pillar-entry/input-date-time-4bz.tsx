@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { DateTimeParts } from '../../domain/date-texts';
 import type { TolmoDateTime8w } from '../../facade/date-service';
 import { getLocaleStr } from '../../i18n/localizations';
-import { type PopupHandle, showPopup, usePopupClose } from '../../kit/popup-layout';
+import { type PopupHandle, screenShares, showPopup, usePopupClose } from '../../kit/popup-layout';
 import { Input4ZTab } from '../four-pillars/input-4z-tab';
 import { landingMoment, pillarsOfService } from '../four-pillars/match-pick';
 import { InputTimeTab } from './input-time-tab';
@@ -101,9 +101,6 @@ export function showInputDateTime4BzPopup(
       dateTime={dateTime}
       onChangeDateTime={onChangeDateTime}
     />,
-    ({ width: w, height: h }) =>
-      isPhone
-        ? { top: 0, bottom: 0, left: 0, right: 0, isPhone }
-        : { top: 0.2 * h, bottom: 0.1 * h, left: 0.1 * w, right: 0.1 * w, isPhone },
+    isPhone ? { top: 0, bottom: 0, left: 0, right: 0, isPhone } : screenShares(0.2, 0.1, 0.1, isPhone),
   );
 }

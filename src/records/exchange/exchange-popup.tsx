@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appInfo } from '../../app/app-info';
-import { type PopupHandle, showPopup, usePopupClose } from '../../kit/popup-layout';
+import { type PopupHandle, screenShares, showPopup, usePopupClose } from '../../kit/popup-layout';
 import './exchange.css';
 
 export function ExchangeFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
@@ -33,11 +33,5 @@ export function ExchangeFrame({ title, testId, children }: { title: string; test
 }
 
 export function showExchangePopup(content: ReactNode): PopupHandle {
-  return showPopup(content, ({ width: w, height: h }) => ({
-    top: 0.01 * h,
-    bottom: 0.01 * h,
-    left: 0.05 * w,
-    right: 0.05 * w,
-    isPhone: appInfo.isPhone,
-  }));
+  return showPopup(content, screenShares(0.01, 0.01, 0.05, appInfo.isPhone));
 }

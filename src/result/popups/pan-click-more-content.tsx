@@ -6,7 +6,7 @@ import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
 import { type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { TolmoCard } from '../../kit/card-kit';
-import { type PopupHandle, showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, screenShares, showPopup } from '../../kit/popup-layout';
 import { TolmoSelection } from '../../kit/tolmo-selection';
 import { TolmoToggle } from '../../kit/tolmo-toggle';
 import { copyTxt } from '../text-export';
@@ -89,11 +89,5 @@ export function PanClickMoreContent({ onRecompute }: { onRecompute: () => void }
 /** Opens the tools popup over the lower part of the screen: 60% of the height above it, 2% below and
  * 2% of the width at the sides, of the screen as it stands (a turned pad moves it). */
 export function showPanClickMore(onRecompute: () => void): PopupHandle {
-  return showPopup(<PanClickMoreContent onRecompute={onRecompute} />, ({ width: w, height: h }) => ({
-    top: 0.6 * h,
-    bottom: 0.02 * h,
-    left: 0.02 * w,
-    right: 0.02 * w,
-    isPhone: appInfo.isPhone,
-  }));
+  return showPopup(<PanClickMoreContent onRecompute={onRecompute} />, screenShares(0.6, 0.02, 0.02, appInfo.isPhone));
 }

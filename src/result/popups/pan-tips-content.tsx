@@ -6,7 +6,7 @@ import type { Click8zXPObj } from '../../canvas/canvas-types';
 import type { PanAllInfo } from '../../facade/pan-all-info';
 import { getLocaleStr } from '../../i18n/localizations';
 import { BLACK, rgba, toCss } from '../../kit/color';
-import { type PopupHandle, showPopup } from '../../kit/popup-layout';
+import { type PopupHandle, screenShares, showPopup } from '../../kit/popup-layout';
 import { getWXColorBySet } from '../../kit/wx-color';
 import { PopupFrame } from './popup-frame';
 import {
@@ -172,12 +172,6 @@ export function PanTipsContent({ clickObj, tipsFontSize: f, panAllInfo }: PanTip
 export function showPanTipsPopup(click: Click8zXPObj, model: PanAllInfo, fontSize: number): PopupHandle {
   return showPopup(
     <PanTipsContent clickObj={click} tipsFontSize={fontSize} panAllInfo={model} />,
-    ({ width: w, height: h }) => ({
-      top: 0.15 * h,
-      bottom: 0.15 * h,
-      left: 0.05 * w,
-      right: 0.05 * w,
-      isPhone: appInfo.isPhone,
-    }),
+    screenShares(0.15, 0.15, 0.05, appInfo.isPhone),
   );
 }
