@@ -115,6 +115,39 @@ test('in the iOS look the text export dialog keeps its lines at the start, as th
   expect(starts.filter((s) => s.left !== starts[0].left)).toEqual([]);
 });
 
+for (const [script, code] of [
+  ['traditional', 'zh-Hant'],
+  ['simplified', 'zh-Hans'],
+] as const) {
+  test(`in ${script} script the text export dialog shows the table's columns under each other, as copied`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await withPrefs(page, { code });
+    await computeAt(page, MAY_2026);
+    const { dialog, clip } = await copyChartText(page, '表格格式');
+    // the eleven table rows, each a label cell and four pillar cells of four ideographic widths
+    const rows = clip.split('\n').slice(6, 17);
+    expect(rows.every((r) => [...r].length === 20)).toBe(true);
+    // where each cell of each row starts on screen, and where the row ends
+    const edges = await dialog.locator('.alert-message').evaluate((el, table) => {
+      const text = el.firstChild as Text;
+      return table.map((row) => {
+        const start = text.data.indexOf(row);
+        return [0, 4, 8, 12, 16, 20].map((c) => {
+          const range = document.createRange();
+          range.setStart(text, start + Math.min(c, 19));
+          range.setEnd(text, start + Math.min(c, 19) + 1);
+          const box = range.getBoundingClientRect();
+          return Math.round(c === 20 ? box.right : box.left);
+        });
+      });
+    }, rows);
+    expect(edges.filter((e) => e.join() !== edges[0].join())).toEqual([]);
+  });
+}
+
 test.describe('a double tap', () => {
   const CASES: {
     what: string;

@@ -304,7 +304,7 @@ export async function computeAt(page: Page, clock: string, familyName = '') {
   await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   if (familyName) await shown(page).getByPlaceholder('姓', { exact: true }).fill(familyName);
   await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
+    .locator('ion-button', { hasText: /^(排盤|排盘)$/ })
     .click();
   await onScreen(page, 'tolmoResultTabsPage');
 }
@@ -372,7 +372,7 @@ export async function chooseTextFormat(page: Page, popup: Locator, format: strin
 /** Copies the chart text from the open "more" popup; gives the export dialog, the clipboard and the
  *  dialog's message. */
 export async function copyFromPopup(page: Page, popup: Locator) {
-  await popup.getByText('複製文本').click();
+  await popup.getByText(/^(複製文本|复制文本)$/).click();
   const dialog = page.locator('ion-alert.kit-msg');
   await expect(dialog).toContainText('文本格式：');
   const clip = await page.evaluate(() => navigator.clipboard.readText());
