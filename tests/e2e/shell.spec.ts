@@ -1,14 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ClickType } from '../../src/canvas/canvas-types';
 import {
+  alertBox,
   computeAt,
+  copyFromPopup,
   entry,
   MAY_2026,
   menu,
   onScreen,
   openDrawer,
   openFromMenu,
+  openMorePopup,
   openOverlays,
+  pressDeviceBack,
   pressEntryButton,
   shown,
   sixPillarChart,
@@ -284,6 +288,42 @@ test.describe("the browser's back and forward buttons", () => {
       await page.goForward();
       await onScreen(page, c.from);
       await expect(openOverlays(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the device's back button", () => {
+  const CASES: { what: string; open: (page: Page) => Promise<void>; on: string; stays: number }[] = [
+    {
+      what: 'the message asking for a name on the input page',
+      open: async (page) => {
+        await page.goto('/sysPage');
+        await openFromMenu(page, '八字排盤');
+        await onScreen(page, 'tolmoPage');
+        await pressEntryButton(page, '保存並排盤');
+        await expect(alertBox(page)).toContainText('請輸入姓或名');
+      },
+      on: 'tolmoPage',
+      stays: 0,
+    },
+    {
+      what: 'the chart text dialog over the "more" popup of the result page',
+      open: async (page) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await computeAt(page, MAY_2026);
+        await copyFromPopup(page, await openMorePopup(page));
+      },
+      on: 'tolmoResultTabsPage',
+      stays: 1,
+    },
+  ];
+  for (const c of CASES) {
+    test(`closes ${c.what} and leaves the page where it is`, async ({ page }) => {
+      await c.open(page);
+      await pressDeviceBack(page);
+      await expect(alertBox(page)).toHaveCount(0);
+      await onScreen(page, c.on);
+      await expect(openOverlays(page)).toHaveCount(c.stays);
     });
   }
 });
