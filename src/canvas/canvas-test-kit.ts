@@ -16,6 +16,8 @@ import { paintChart } from './chart-painter';
 import { whenPaintsDone } from './paint-scheduler';
 
 export interface DrawnRect {
+  /** Place in the order of drawing, counted over the rectangles, outlines and texts together. */
+  seq: number;
   x: number;
   y: number;
   w: number;
@@ -24,6 +26,8 @@ export interface DrawnRect {
 }
 
 export interface DrawnText {
+  /** Place in the order of drawing, counted over the rectangles, outlines and texts together. */
+  seq: number;
   text: string;
   /** Middle of the drawn line box (every character is as wide as the font size, the box as high). */
   cx: number;
@@ -48,6 +52,7 @@ export function recordingCanvas(): RecordingCanvas {
   let sheared = false;
   let path: { x: number; y: number }[] = [];
   let rrect: [number, number, number, number, number] | undefined;
+  let seq = 0;
   const c: RecordingCanvas = {
     rects: [],
     texts: [],
@@ -74,6 +79,7 @@ export function recordingCanvas(): RecordingCanvas {
     fillText: (text: string, x: number, baseline: number) => {
       const size = fontSize(c.font);
       c.texts.push({
+        seq: seq++,
         text,
         cx: x + ([...text].length * size) / 2,
         cy: baseline - size * 0.3,
@@ -101,7 +107,7 @@ export function recordingCanvas(): RecordingCanvas {
       const color = String(c.strokeStyle);
       if (rrect) {
         const [x, y, w, h, radius] = rrect;
-        c.outlines.push({ x, y, w, h, radius, color });
+        c.outlines.push({ seq: seq++, x, y, w, h, radius, color });
       } else if (path.length === 2) {
         c.lines.push({ x1: path[0].x, y1: path[0].y, x2: path[1].x, y2: path[1].y, color, width: c.lineWidth });
       }
@@ -109,7 +115,7 @@ export function recordingCanvas(): RecordingCanvas {
     fill: () => {},
     arc: () => {},
     fillRect: (x: number, y: number, w: number, h: number) => {
-      c.rects.push({ x, y, w, h, color: String(c.fillStyle) });
+      c.rects.push({ seq: seq++, x, y, w, h, color: String(c.fillStyle) });
     },
     roundRect: (
       x: number,

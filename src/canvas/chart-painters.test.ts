@@ -221,6 +221,27 @@ describe('six-pillar chart', () => {
     expect(marks).toEqual(['比', '劫', '才', '食', '伤', '财', '杀', '官', '才', '枭', '印', '财']);
   });
 
+  it('fills no cell over a star label that reaches into the next column (子初 of the 子 hour, 元男)', () => {
+    const f = chartFixture();
+    f.pan.hourZhu.strMinorStar = '劫\n\n子初';
+    f.pan.dayZhu.strMasterStar = '元男\n ';
+    const { canvas } = paint(Tolmo8zXPType.xp_bl_ly, f);
+    const labels = canvas.texts.filter((t) => t.text === '子初' || t.text === '元男');
+    expect(labels).toHaveLength(2);
+    for (const t of labels) {
+      const half = ([...t.text].length * t.size) / 2;
+      const covering = canvas.rects.filter(
+        (r) =>
+          r.seq > t.seq &&
+          r.x < t.cx + half &&
+          r.x + r.w > t.cx - half &&
+          r.y < t.cy + t.size / 2 &&
+          r.y + r.h > t.cy - t.size / 2,
+      );
+      expect(covering, t.text).toEqual([]);
+    }
+  });
+
   it('shows the tap hint across the natal columns unless the natal age texts are asked for', () => {
     expect(paint(Tolmo8zXPType.xp_bl_ly).canvas.texts.some((t) => t.text === '点击干支看详解')).toBe(true);
     setPreferencesForTest({ CLOSE_XP6Z_TIPS: true });

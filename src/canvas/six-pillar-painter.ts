@@ -109,6 +109,10 @@ export function drawPan4XPBLorSLandLy(
         x2Left: 4,
       });
       scopes.push(new Check8zXPScopeVO(c.x, y, a, h, c[kind]));
+    }
+    // the star labels stand at the right edge of their column and a two-character one (子初) reaches into the
+    // next: drawn after every cell of the row, so that the next cell's fill does not paint over it
+    for (const c of cols) {
       if (kind === 'tg') {
         const color = c.isDay ? DAY_STAR_RED : BLACK;
         fillUnit(canvas, c.zhu.strMasterStar, NO_FILL, color, c.x + u, 2.25 * u, a, 2 * u, font);
