@@ -394,6 +394,25 @@ test.describe('input page controls', () => {
     await expect(entry(page).locator('textarea')).toHaveValue('备注');
   });
 
+  test('typing on past the comment field’s last line with the soft keyboard up keeps the line typed above the done bar', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const comment = entry(page).locator('textarea');
+    await comment.click();
+    // the soft keyboard takes the lower part of the screen
+    await page.setViewportSize({ width: 390, height: 500 });
+    await comment.pressSequentially(Array.from({ length: 13 }, (_, i) => `line ${i + 1}`).join('\n'));
+    // the field shows the end of its text: the line typed lies at the field's bottom edge
+    await expect.poll(() => comment.evaluate((t) => t.scrollHeight - t.clientHeight - t.scrollTop)).toBeLessThan(1);
+    const barTop = (await page.getByTestId('keyboard-done-bar').boundingBox())!.y;
+    const bottom = async () => {
+      const box = (await comment.boundingBox())!;
+      return box.y + box.height;
+    };
+    await expect.poll(bottom).toBeLessThanOrEqual(barTop + 1);
+  });
+
   test('reset brings back the start values of the form', async ({ page }) => {
     await withPrefs(page, PLATFORM_WHEELS);
     await page.goto('/');
