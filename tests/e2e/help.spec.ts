@@ -24,7 +24,7 @@ test.describe('help pages', () => {
     await expect(shown(page).locator('.kit-picture img')).toHaveCount(11);
     await expect(shown(page).locator('.kit-picture img').first()).toHaveAttribute(
       'srcset',
-      /assets\/img4UG\/android\/qi_8w\.png 2x$/,
+      /assets\/img4UG\/android\/qi_8w\.png 3x$/,
     );
     await shown(page).getByRole('button', { name: 'back' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');

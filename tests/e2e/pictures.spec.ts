@@ -47,7 +47,7 @@ test.describe('packaged pictures', () => {
   test.describe('on a phone of pixel ratio 3', () => {
     test.use({ deviceScaleFactor: 3 });
 
-    test('the guide draws each screenshot at the CSS size of the phone screen it was taken on, from twice the pixels', async ({
+    test('the guide draws each screenshot at the CSS size of the phone screen it was taken on, with a picture pixel to every screen pixel', async ({
       page,
     }) => {
       await page.goto('/ugDetailPage');
@@ -73,10 +73,11 @@ test.describe('packaged pictures', () => {
         ),
       );
       for (const { drawn, column, file, laidOut } of sizes) {
-        // taken on a screen 390 CSS pixels wide, two picture pixels to a CSS pixel
-        expect(file).toBe(2 * 390);
-        expect(laidOut).toBe(file / 2);
+        // taken on a screen 390 CSS pixels wide
+        expect(laidOut).toBe(390);
         expect(drawn).toBeCloseTo(Math.min(laidOut, column), 0);
+        // sharp: the phone's screen pixels are not more than the picture's own
+        expect(file).toBeGreaterThanOrEqual(drawn * 3);
       }
     });
   });

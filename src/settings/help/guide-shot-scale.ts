@@ -1,3 +1,4 @@
 // The guide's screenshots hold this many picture pixels per CSS pixel of the phone screen they were taken on:
-// a phone of a higher pixel ratio shows them sharp, and the guide draws them at the screen's CSS size.
-export const GUIDE_SHOT_SCALE = 2;
+// as many as a phone of pixel ratio 3 has, so they show sharp there and on every screen of a lower ratio, and
+// the guide draws them at the screen's CSS size.
+export const GUIDE_SHOT_SCALE = 3;

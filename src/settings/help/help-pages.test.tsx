@@ -60,9 +60,9 @@ describe('guide pages', () => {
       await waitFor(() => expect(container.querySelectorAll('.kit-picture img')).toHaveLength(imgs));
       expect(container.querySelectorAll('.kit-picture')).toHaveLength(11);
       if (packaged) {
-        // the screenshots hold two picture pixels per CSS pixel
+        // the screenshots hold three picture pixels per CSS pixel
         expect(container.querySelector('.kit-picture img')?.getAttribute('srcset')).toMatch(
-          /img4UG\/android\/qi_8w\.png 2x$/,
+          /img4UG\/android\/qi_8w\.png 3x$/,
         );
       }
       expect(screen.getAllByText('注意：實際效果以設備版本為准。')).toHaveLength(11);
