@@ -91,7 +91,6 @@ export function AppShell() {
   const home = startPage();
   const location = useLocation();
   const page = location.pathname === '/' ? home : getPageIndex(location.pathname);
-  useOverlaysCloseOnHistoryMove();
 
   useEffect(() => applyOrientationRule(isPhone), [isPhone]);
 
@@ -106,6 +105,7 @@ export function AppShell() {
     [permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage],
   );
   const closeDrawer = useCallback(() => closeDrawerAtOnce(menuRef.current), []);
+  useOverlaysCloseOnHistoryMove(closeDrawer);
 
   return (
     <ShellContext.Provider value={shell}>

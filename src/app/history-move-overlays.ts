@@ -2,7 +2,8 @@
 // dialog, popup, picker or sheet; they belong to that screen, so they close with it instead of standing
 // over the next one. The system back action of a device closes the top one through the toolkit before any
 // page moves, and the app's own back controls lie under the open one, so a move with one open comes from
-// the browser. Message dialogs stay: what follows one waits for its answer.
+// the browser. Message dialogs stay: what follows one waits for its answer. The drawer menu closes too:
+// left open, it stood over the page before, and the first tap there only closed it.
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 
@@ -16,14 +17,16 @@ export function closeScreenOverlays(): void {
   }
 }
 
-/** Closes the screen's overlays whenever the page changes by a move through the history. */
-export function useOverlaysCloseOnHistoryMove(): void {
+/** Closes the screen's overlays and the drawer whenever the page changes by a move through the history. */
+export function useOverlaysCloseOnHistoryMove(closeDrawer: () => unknown): void {
   const { key } = useLocation();
   const navigation = useNavigationType();
   const shownKey = useRef(key);
   useEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
-    if (navigation === 'POP') closeScreenOverlays();
-  }, [key, navigation]);
+    if (navigation !== 'POP') return;
+    closeScreenOverlays();
+    closeDrawer();
+  }, [key, navigation, closeDrawer]);
 }

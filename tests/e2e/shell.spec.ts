@@ -278,6 +278,22 @@ test.describe("the browser's back and forward buttons", () => {
       back: 'tolmoPage',
     },
   ];
+  test('leaving a page with the drawer menu open closes the drawer, and the page before takes taps', async ({
+    page,
+  }) => {
+    await page.goto('/sysPage');
+    await openFromMenu(page, '八字排盤');
+    await onScreen(page, 'tolmoPage');
+    await openDrawer(page);
+    await page.goBack();
+    await onScreen(page, 'sysPage');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    const hit = await page.evaluate(() =>
+      document.elementFromPoint(300, 400)?.closest('[data-page]')?.getAttribute('data-page'),
+    );
+    expect(hit).toBe('sysPage');
+  });
+
   for (const c of CASES) {
     test(`leaving a page with ${c.what} open closes it with its page`, async ({ page }) => {
       await c.open(page);
