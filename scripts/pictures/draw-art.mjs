@@ -11,7 +11,9 @@ export async function drawArt(browser, log) {
   const jobs = [
     ['tolmo8dedur_icon_512.png', icon, 512, 512],
     ['Rozodiz_all_production.png', banner(), 1500, 150],
-    ['iTunes_share_tolmo8dedur.png', shareDiagram().replaceAll('ICON', svgDataUrl(icon)), 1080, 640],
+    // the guide draws the diagram across its card, on a landscape pad without the side menu 1,000 CSS pixels
+    // wide: at pixel ratio 2 that takes twice the drawing's own size
+    ['iTunes_share_tolmo8dedur.png', shareDiagram(2).replaceAll('ICON', svgDataUrl(icon)), 2160, 1280],
     ...OTHER_APPS.map(([file, mark, colour]) => [file, markIcon(mark, colour, 192), 192, 192]),
   ];
   for (const [file, svg, w, h] of jobs) {

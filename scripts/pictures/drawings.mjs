@@ -90,8 +90,9 @@ export function banner() {
 }
 
 /** The data-sharing steps: the device's sharing area beside a folder on the computer, with the copy
- * directions of backup (1), restore (2) and the old file (3). */
-export function shareDiagram() {
+ * directions of backup (1), restore (2) and the old file (3); drawn 1080 by 640, its picture `scale` times as
+ * many pixels across. */
+export function shareDiagram(scale = 1) {
   const db = 'didoro8verar_database.sqlite3';
   const old = 'person_8dedur.db';
   const fileRow = (x, y, name, w) =>
@@ -130,5 +131,5 @@ export function shareDiagram() {
     arrow(714, 826, 236, '1', '#43A047') +
     arrow(826, 714, 330, '2', '#E53935') +
     arrow(714, 826, 448, '3', '#43A047');
-  return svg(1080, 640, body);
+  return svg(1080, 640, body).replace('width="1080" height="640"', `width="${1080 * scale}" height="${640 * scale}"`);
 }

@@ -1,7 +1,7 @@
 // The pictures the app ships, as the built app shows them: the guide's screenshots only once the guide opens,
 // the data-sharing diagram, the upgrade page's banner and app icons, the about page's icon.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { onScreen, openFromMenu, screen, shown } from './steps';
+import { onScreen, openFromMenu, screen, shown, withPrefs } from './steps';
 
 /** Each picture of the screen as the browser decoded it: its address and its width (0 when it did not load). */
 const pictureWidths = (pictures: Locator) =>
@@ -15,6 +15,24 @@ async function expectAllLoaded(pictures: Locator, count: number) {
   await expect.poll(async () => (await pictureWidths(pictures)).every((p) => p.width >= 0)).toBe(true);
   expect((await pictureWidths(pictures)).filter((p) => p.width === 0).map((p) => p.src)).toEqual([]);
 }
+
+/** Each picture's width in its file's own pixels, beside the screen pixels it is drawn across. */
+const fileAndScreenWidths = (pictures: Locator) =>
+  pictures.evaluateAll((imgs: HTMLImageElement[]) =>
+    Promise.all(
+      imgs.map(async (img) => {
+        // the file is loaded again on its own: the page's copy reports its width in CSS pixels
+        const file = new Image();
+        file.src = img.currentSrc;
+        await file.decode();
+        return {
+          src: img.currentSrc,
+          file: file.naturalWidth,
+          screen: img.getBoundingClientRect().width * devicePixelRatio,
+        };
+      }),
+    ),
+  );
 
 /** Records the addresses of the guide's screenshots that the page asks for. */
 function guideRequests(page: Page): string[] {
@@ -86,6 +104,23 @@ test.describe('packaged pictures', () => {
     await page.goto('/ugIOSBackupPage');
     await onScreen(page, 'ugIOSBackupPage');
     await expectAllLoaded(shown(page).locator('img'), 1);
+  });
+
+  test.describe('on a landscape pad without the side menu', () => {
+    test.use({ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2 });
+    test.beforeEach(async ({ page }) => {
+      await withPrefs(page, { noMenuPad: true });
+    });
+
+    test('the data-sharing diagram across the card is sharp', async ({ page }) => {
+      await page.goto('/ugIOSBackupPage');
+      await onScreen(page, 'ugIOSBackupPage');
+      const diagram = shown(page).locator('.kit-picture img');
+      await expectAllLoaded(diagram, 1);
+      const [{ file, screen: across }] = await fileAndScreenWidths(diagram);
+      expect(across).toBeGreaterThan(1900);
+      expect(file).toBeGreaterThanOrEqual(across);
+    });
   });
 
   test('the upgrade page shows its banner and the ten app icons', async ({ page }) => {
