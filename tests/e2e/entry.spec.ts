@@ -394,6 +394,23 @@ test.describe('input page controls', () => {
     await expect(entry(page).locator('textarea')).toHaveValue('备注');
   });
 
+  test('the keyboard key of the name fields moves on, family name to given name to comment, and puts no line break into the comment', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await entry(page).getByTestId('name-row').locator('input').first().click();
+    await page.keyboard.type('王');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('小明');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('備註');
+    const names = entry(page).getByTestId('name-row').locator('input');
+    await expect(names.nth(0)).toHaveValue('王');
+    await expect(names.nth(1)).toHaveValue('小明');
+    await expect(entry(page).locator('textarea')).toBeFocused();
+    await expect(entry(page).locator('textarea')).toHaveValue('備註');
+  });
+
   test('typing on past the comment field’s last line with the soft keyboard up keeps the line typed above the done bar', async ({
     page,
   }) => {

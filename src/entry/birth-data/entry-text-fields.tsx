@@ -17,7 +17,10 @@ export function NameField({ item, next, fontSize, generation }: FieldProps & { n
     <div
       className="entry-field-box"
       onKeyDown={(e: KeyboardEvent) => {
-        if (e.key === 'Enter') void next.focusNode.current?.setFocus();
+        if (e.key !== 'Enter') return;
+        // the key's own line break would otherwise land in the comment, which has the focus by then
+        e.preventDefault();
+        void next.focusNode.current?.setFocus();
       }}
     >
       <TolmoSLText key={generation} itemValue={item} fontSize={fontSize} isSyncText={false} />
