@@ -14,7 +14,9 @@ export async function drawArt(browser, log) {
     // the guide draws the diagram across its card, on a landscape pad without the side menu 1,000 CSS pixels
     // wide: at pixel ratio 2 that takes twice the drawing's own size
     ['iTunes_share_tolmo8dedur.png', shareDiagram(2).replaceAll('ICON', svgDataUrl(icon)), 2160, 1280],
-    ...OTHER_APPS.map(([file, mark, colour]) => [file, markIcon(mark, colour, 192), 192, 192]),
+    // an app row gives its icon a seventh of the card, 133 CSS pixels on a landscape pad without the side menu:
+    // drawn as large as the app icon, the icons stay sharp there at pixel ratio 2
+    ...OTHER_APPS.map(([file, mark, colour]) => [file, markIcon(mark, colour, 512), 512, 512]),
   ];
   for (const [file, svg, w, h] of jobs) {
     const bytes = await savePng(join(IMAGES, file), await renderSvg(browser, svg, w, h));

@@ -121,6 +121,17 @@ test.describe('packaged pictures', () => {
       expect(across).toBeGreaterThan(1900);
       expect(file).toBeGreaterThanOrEqual(across);
     });
+
+    test("the upgrade page's app icons are sharp", async ({ page }) => {
+      await page.goto('/ugUpgradePage');
+      await onScreen(page, 'ugUpgradePage');
+      const icons = shown(page).locator('.kit-soft-row img');
+      await expectAllLoaded(icons, 10);
+      for (const { src, file, screen: across } of await fileAndScreenWidths(icons)) {
+        expect(across, src).toBeGreaterThan(250);
+        expect(file, src).toBeGreaterThanOrEqual(across);
+      }
+    });
   });
 
   test('the upgrade page shows its banner and the ten app icons', async ({ page }) => {
