@@ -411,6 +411,28 @@ test.describe('input page controls', () => {
     await expect(entry(page).locator('textarea')).toHaveValue('備註');
   });
 
+  test('the enter key that ends an input method’s composition in a name field leaves the text there and the focus on it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const names = entry(page).getByTestId('name-row').locator('input');
+    await names.first().click();
+    // pinyin typed through an input method, committed by the enter key
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: 'wang', selectionStart: 4, selectionEnd: 4 });
+    await ime.send('Input.dispatchKeyEvent', {
+      type: 'keyDown',
+      key: 'Enter',
+      code: 'Enter',
+      windowsVirtualKeyCode: 229,
+    });
+    await ime.send('Input.insertText', { text: '王' });
+    await ime.send('Input.dispatchKeyEvent', { type: 'keyUp', key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 });
+    await expect(names.nth(0)).toHaveValue('王');
+    await expect(names.nth(0)).toBeFocused();
+    await expect(names.nth(1)).toHaveValue('');
+  });
+
   test('typing on past the comment field’s last line with the soft keyboard up keeps the line typed above the done bar', async ({
     page,
   }) => {

@@ -17,7 +17,9 @@ export function NameField({ item, next, fontSize, generation }: FieldProps & { n
     <div
       className="entry-field-box"
       onKeyDown={(e: KeyboardEvent) => {
-        if (e.key !== 'Enter') return;
+        // an enter that ends an input method's composition commits the text where it is typed (Safari tells
+        // that key only by its key code 229)
+        if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.keyCode === 229) return;
         // the key's own line break would otherwise land in the comment, which has the focus by then
         e.preventDefault();
         void next.focusNode.current?.setFocus();
