@@ -317,6 +317,13 @@ test.describe('input page controls', () => {
       for (const b of await textFit(buttons)) {
         expect(b, b.text).toEqual({ text: b.text, fontSize: 16 * ratio, out: [0, 0, 0, 0] });
       }
+      // the now button of the birth-time bar grows with the bar's title from its 13 at the standard size
+      const [now] = await textFit(entry(page).locator('.entry-now-button'));
+      expect({ ...now, fontSize: Math.round(now.fontSize * 10) / 10 }).toEqual({
+        text: '現在',
+        fontSize: Math.round(13 * ratio * 10) / 10,
+        out: [0, 0, 0, 0],
+      });
       const gender = entry(page).locator('.entry-gender-label, .entry-gender-seg ion-label');
       await expect(gender).toHaveText(['性別', '男', '女']);
       // at 16, like its label, whatever the ratios, each whole across (the toolkit's label box is a line of
