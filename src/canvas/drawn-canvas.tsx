@@ -2,8 +2,8 @@
 // - the width: the chart side of the screen, or the width the page actually gives it when that is less
 //   (card margins, the pad menu), so nothing drawn reaches past its card; the layouts are proportional, so
 //   the painters simply draw at that width;
-// - a backing store of exactly the shown size times the device pixel ratio (the shown size is snapped to
-//   whole device pixels), so the drawing is never stretched;
+// - a shown size of whole pixels and a backing store of exactly that size times the device pixel ratio, so
+//   the drawing is never stretched;
 // - the repaint test: a paint only when an entry of the repaint key or the size changed;
 // - when it paints: through the paint scheduler, the most visible canvas first.
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
@@ -34,14 +34,16 @@ export interface DrawnCanvasProps {
   children?: ReactNode;
 }
 
-/** A length in logical pixels, down to whole device pixels. */
-export function toDevicePixels(length: number, ratio: number): number {
-  return Math.floor(length * ratio + 1e-6) / ratio;
+/** A length in logical pixels, down (or `up`) to whole logical pixels. The browser shows a canvas only of a
+ *  whole logical size pixel for pixel: one of 85.67 logical pixels at a ratio of 3 (257 device pixels) or of
+ *  375.5 at a ratio of 2 is scaled to whole pixels and its lines blur. */
+export function toWholePixels(length: number, up = false): number {
+  return up ? Math.ceil(length - 1e-6) : Math.floor(length + 1e-6);
 }
 
-/** The width a drawing is shown at: the chart side, or the width given when less, in whole device pixels. */
-export function drawnWidth(side: number, given: number, ratio: number): number {
-  return toDevicePixels(Math.max(0, Math.min(side, given)), ratio);
+/** The width a drawing is shown at: the chart side, or the width given when less, in whole pixels. */
+export function drawnWidth(side: number, given: number): number {
+  return toWholePixels(Math.max(0, Math.min(side, given)));
 }
 
 export function DrawnCanvas(props: DrawnCanvasProps) {
@@ -53,8 +55,9 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
   // the width the page gives the box; unknown until it is first shown
   const [given, setGiven] = useState<number | undefined>(undefined);
   const side = getBaseSide(screen.width, screen.height, appInfo);
-  const width = given === undefined ? 0 : drawnWidth(side, given, ratio);
-  const height = width > 0 ? Math.round(heightFor(width) * ratio) / ratio : 0;
+  const width = given === undefined ? 0 : drawnWidth(side, given);
+  // up, so that nothing drawn is cut at the bottom edge
+  const height = width > 0 ? toWholePixels(heightFor(width), true) : 0;
   // the scheduled paint draws what the latest render asked for
   const latest = useRef(props);
   latest.current = props;

@@ -27,7 +27,7 @@ describe('drawn chart component', () => {
     expect(JSON.parse(canvas.dataset.regions ?? '[]')).toHaveLength(12);
   });
 
-  it('given less than the side, draws at the width given, in whole device pixels, its cells there', async () => {
+  it('given less than the side, draws at the width given, in whole pixels, its cells there', async () => {
     layOutCanvasBoxes(386.4);
     const { pan, out } = chartFixture();
     const { container } = render(
@@ -35,10 +35,10 @@ describe('drawn chart component', () => {
     );
     await paintsDone();
     const canvas = container.querySelector('canvas')!;
-    const width = 1159 / 3;
-    expect(Number.parseFloat(canvas.style.width)).toBeCloseTo(width, 5);
-    expect(canvas.width).toBe(1159);
-    expect(canvas.height).toBe(Math.round(getDrawnChartHeight(Tolmo8zXPType.xp_ly_sel, width, out, pan) * 3));
+    const width = 386;
+    expect(canvas.style.width).toBe('386px');
+    expect(canvas.width).toBe(1158);
+    expect(canvas.height).toBe(Math.ceil(getDrawnChartHeight(Tolmo8zXPType.xp_ly_sel, width, out, pan)) * 3);
     // the last year cell ends at the drawn width's right edge
     const last = JSON.parse(canvas.dataset.regions!).at(-1);
     expect(last[0] + last[2]).toBeCloseTo(width, 9);

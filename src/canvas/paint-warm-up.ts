@@ -19,8 +19,7 @@ function noEngine(): never {
 
 /** Paints `kind` once on `surface`, at the width a drawing is drawn at when its page gives it `given`. */
 export function warmUpPaint(kind: Tolmo8zXPType, given: number, surface: KitCanvas): void {
-  const ratio = window.devicePixelRatio || 1;
-  const width = drawnWidth(getBaseSide(window.innerWidth, window.innerHeight, appInfo), given, ratio);
+  const width = drawnWidth(getBaseSide(window.innerWidth, window.innerHeight, appInfo), given);
   if (width <= 0) return;
   const out = new OutParm8Dedur();
   const height = getDrawnChartHeight(kind, width, out);

@@ -21,10 +21,10 @@ describe('seasonal strength strip component', () => {
     await paintsDone();
     const canvas = container.querySelector('canvas')!;
     expect(canvas.style.width).toBe('390px');
-    // 0.08 of the side, to the nearest whole device pixel
-    expect(Number.parseFloat(canvas.style.height)).toBe(Math.round(0.08 * 390 * 2) / 2);
+    // 0.08 of the side, up to whole pixels
+    expect(canvas.style.height).toBe(`${Math.ceil(0.08 * 390)}px`);
     expect(canvas.width).toBe(780);
-    expect(canvas.height).toBe(Math.round(0.08 * 390 * 2));
+    expect(canvas.height).toBe(Math.ceil(0.08 * 390) * 2);
     expect(paints()[0].texts.map((t) => t.text)).toContain('火');
   });
 

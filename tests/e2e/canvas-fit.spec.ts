@@ -42,6 +42,10 @@ function faults(c: ShownCanvas): string[] {
   const want = [Math.round(c.box.width * c.ratio), Math.round(c.box.height * c.ratio)];
   if (c.backing[0] !== want[0] || c.backing[1] !== want[1])
     out.push(`${c.name}: backing ${c.backing.join('x')} for a shown ${c.box.width}x${c.box.height} at ${c.ratio}`);
+  // the browser scales a canvas of a fractional size to whole pixels, and its lines blur
+  const whole = (v: number) => Math.abs(v - Math.round(v)) < 1e-3;
+  if (!whole(c.box.width) || !whole(c.box.height))
+    out.push(`${c.name}: shown ${c.box.width}x${c.box.height}, not whole pixels`);
   return out;
 }
 
