@@ -221,6 +221,20 @@ describe('six-pillar chart', () => {
     expect(marks).toEqual(['比', '劫', '才', '食', '伤', '财', '杀', '官', '才', '枭', '印', '财']);
   });
 
+  it.each([
+    ['right to left', {}],
+    ['left to right, the hour column last', { SHOW_4Z_L2R: true }],
+  ])('%s: every star label ends inside the chart', (_, prefs) => {
+    setPreferencesForTest(prefs);
+    const f = chartFixture();
+    f.pan.hourZhu.strMinorStar = '劫\n\n子初';
+    for (const z of [f.pan.hourZhu, f.pan.lyZhu]) z.strMasterStar = '枭\n ';
+    const { canvas } = paint(Tolmo8zXPType.xp_bl_ly, f);
+    const labels = canvas.texts.filter((t) => t.size === 0.55 * u && t.cy > 2 * u && t.cy < 7 * u);
+    expect(labels.map((t) => t.text)).toContain('子初');
+    for (const t of labels) expect(t.cx + ([...t.text].length * t.size) / 2, t.text).toBeLessThanOrEqual(W + 1e-9);
+  });
+
   it('fills no cell over a star label that reaches into the next column (子初 of the 子 hour, 元男)', () => {
     const f = chartFixture();
     f.pan.hourZhu.strMinorStar = '劫\n\n子初';

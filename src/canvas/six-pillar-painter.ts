@@ -97,6 +97,12 @@ export function drawPan4XPBLorSLandLy(
   fillUnit(canvas, yearCol.zhu.strYearInfo, grey, BLACK, yearCol.x, ageY, a, ageH, font);
 
   // stems and branches with their star labels
+  /** The left edge of a column's star-label cell (x + u, a wide), moved left as far as its widest line (of
+   *  full-width characters) would pass the chart's right edge: that of the last column. */
+  const labelX = (c: SixColumn, text: string) => {
+    const widest = Math.max(...text.split('\n').map((line) => [...line].length));
+    return Math.min(c.x + u, width - a / 2 - (widest * font) / 2);
+  };
   const isBold = readPrefBool('SHOW_GZB_XP');
   const gzRow = (key: string, fill: RGBA, y: number, h: number, kind: 'tg' | 'dz') => {
     title(key, fill, y, h);
@@ -115,9 +121,9 @@ export function drawPan4XPBLorSLandLy(
     for (const c of cols) {
       if (kind === 'tg') {
         const color = c.isDay ? DAY_STAR_RED : BLACK;
-        fillUnit(canvas, c.zhu.strMasterStar, NO_FILL, color, c.x + u, 2.25 * u, a, 2 * u, font);
+        fillUnit(canvas, c.zhu.strMasterStar, NO_FILL, color, labelX(c, c.zhu.strMasterStar), 2.25 * u, a, 2 * u, font);
       } else {
-        fillUnit(canvas, c.zhu.strMinorStar, NO_FILL, BLACK, c.x + u, y, a, h, font);
+        fillUnit(canvas, c.zhu.strMinorStar, NO_FILL, BLACK, labelX(c, c.zhu.strMinorStar), y, a, h, font);
       }
     }
   };
