@@ -8,6 +8,7 @@ import { readPrefStr } from '../prefs/pref-keys';
 import { loadPreferences } from '../prefs/prefs-store';
 import { updateYearScope } from '../prefs/year-range';
 import { appInfo, applyScreenWidth, loadAppInfoFromPrefs } from './app-info';
+import { leaveOnBackAtStart } from './back-at-start';
 import { IONIC_MODE, IS_IOS } from './platform';
 import { normaliseAddress } from './route-address';
 import { StartFailure } from './start-failure';
@@ -33,6 +34,7 @@ export async function prepareApp(): Promise<LocaleCode> {
 
 export async function main(container: HTMLElement): Promise<void> {
   setupIonicReact({ mode: IONIC_MODE });
+  leaveOnBackAtStart();
   normaliseAddress();
   const root = createRoot(container);
   try {
