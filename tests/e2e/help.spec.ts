@@ -30,6 +30,16 @@ test.describe('help pages', () => {
     await expect(shown(page)).toHaveAttribute('data-page', 'ugPage');
   });
 
+  test("the help menu's bar between its first entry and the others has the light grey of the main menu's bands", async ({
+    page,
+  }) => {
+    await openHelpMenu(page);
+    const bar = shown(page).locator('.ug-menu-bar');
+    await expect(bar).toBeVisible();
+    // the theme's primary colour
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(245, 245, 245)');
+  });
+
   test('the upgrade page shows the version heading, five numbered changes and ten apps', async ({ page }) => {
     await openHelpMenu(page);
     await shown(page).getByRole('button', { name: '升級信息' }).click();
