@@ -18,7 +18,7 @@ import {
   sixPillarChart,
   storePrefs,
   tapRegion,
-  withBottomInset,
+  withInsets,
   withoutIdleCallbacks,
   withPrefs,
 } from './steps';
@@ -161,7 +161,7 @@ test.describe('a screen with a bottom system inset', () => {
     test(`${fullScreen ? 'with' : 'without'} "pFullScr": the input page, the record list's bottom bar and the result page's tab bar with no banner and the menu's footer end at ${bottom}`, async ({
       page,
     }) => {
-      await withBottomInset(page, INSET);
+      await withInsets(page, { bottom: INSET });
       await withPrefs(page, { pFullScr: fullScreen });
       await page.goto('/dataPage');
       await onScreen(page, 'dataPage');
@@ -183,6 +183,28 @@ test.describe('a screen with a bottom system inset', () => {
       ]);
       if (!bandBox || !lineBox) throw new Error('menu footer not on screen');
       expect(bandBox.y + bandBox.height - (lineBox.y + lineBox.height)).toBeCloseTo(lineBox.y - bandBox.y, 0);
+    });
+  }
+});
+
+test.describe('a screen with a status bar over its top', () => {
+  const INSET = 47;
+  for (const fullScreen of [false, true]) {
+    test(`${fullScreen ? 'with' : 'without'} "pFullScr" the title bars keep their buttons and titles under the status bar's height`, async ({
+      page,
+    }) => {
+      await withInsets(page, { top: INSET });
+      await withPrefs(page, { pFullScr: fullScreen });
+      const topOf = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
+      await page.goto('/');
+      await onScreen(page, 'tolmoPage');
+      expect(await topOf(shown(page).locator('ion-menu-button'))).toBeGreaterThanOrEqual(INSET);
+      expect(await topOf(shown(page).locator('ion-title'))).toBeGreaterThanOrEqual(INSET);
+      await openDrawer(page);
+      expect(await topOf(menu(page).locator('ion-title'))).toBeGreaterThanOrEqual(INSET);
+      await page.goto('/ugDetailPage');
+      await onScreen(page, 'ugDetailPage');
+      expect(await topOf(shown(page).getByRole('button', { name: 'back' }))).toBeGreaterThanOrEqual(INSET);
     });
   }
 });

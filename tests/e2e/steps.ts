@@ -57,16 +57,19 @@ export async function withPrefs(page: Page, prefs: Prefs) {
   }, prefs);
 }
 
-/** Gives the screen a bottom system inset (a home indicator or gesture bar) of `px`, the way the platform
- *  hands it to the toolkit. */
-export async function withBottomInset(page: Page, px: number) {
-  await page.addInitScript((inset) => {
-    document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = `:root { --ion-safe-area-bottom: ${inset}px; }`;
-      document.head.append(style);
-    });
-  }, px);
+/** Gives the screen system insets in px, the way the platform hands them to the toolkit: at the top a status
+ *  bar drawn over the page (as on an iPhone), at the bottom a home indicator or gesture bar. */
+export async function withInsets(page: Page, insets: { top?: number; bottom?: number }) {
+  await page.addInitScript(
+    ({ top, bottom }) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = `:root { --ion-safe-area-top: ${top}px; --ion-safe-area-bottom: ${bottom}px; }`;
+        document.head.append(style);
+      });
+    },
+    { top: insets.top ?? 0, bottom: insets.bottom ?? 0 },
+  );
 }
 
 /** Stores preferences behind the running app's back; they hold from the next start. */
