@@ -9,11 +9,21 @@ import { useLocation, useNavigationType } from 'react-router-dom';
 
 const SCREEN_OVERLAYS = 'ion-modal, ion-action-sheet, ion-popover';
 
-type Dismissable = Element & { dismiss?: () => Promise<boolean> };
+type Dismissable = Element & { animated?: boolean; dismiss?: () => Promise<boolean> };
 
-export function closeScreenOverlays(): void {
-  for (const overlay of document.querySelectorAll<Dismissable>(SCREEN_OVERLAYS)) {
-    if (!overlay.classList.contains('overlay-hidden')) void overlay.dismiss?.();
+/** Closes them from the top one down, each once the one above has gone, and without their slide: the page
+ *  they stood on has already gone. The toolkit frees the pages for screen readers only when the last open
+ *  one closes, and it misses that when two close at once, leaving every page hidden from screen readers. */
+export async function closeScreenOverlays(): Promise<void> {
+  const open = [...document.querySelectorAll<Dismissable>(SCREEN_OVERLAYS)].filter(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  for (const overlay of open.reverse()) {
+    const { animated } = overlay;
+    overlay.animated = false;
+    await overlay.dismiss?.();
+    // a kept overlay slides as before when it opens again
+    overlay.animated = animated;
   }
 }
 
@@ -26,7 +36,7 @@ export function useOverlaysCloseOnHistoryMove(closeDrawer: () => unknown): void 
     if (shownKey.current === key) return;
     shownKey.current = key;
     if (navigation !== 'POP') return;
-    closeScreenOverlays();
+    void closeScreenOverlays();
     closeDrawer();
   }, [key, navigation, closeDrawer]);
 }

@@ -18,6 +18,7 @@ import {
   sixPillarChart,
   storePrefs,
   tapRegion,
+  untilStill,
   withInsets,
   withoutIdleCallbacks,
   withPrefs,
@@ -267,7 +268,7 @@ test.describe('menu entries', () => {
 });
 
 test.describe("the browser's back and forward buttons", () => {
-  const CASES: { what: string; open: (page: Page) => Promise<void>; from: string; back: string }[] = [
+  const CASES: { what: string; open: (page: Page) => Promise<void>; from: string; back: string; layers?: number }[] = [
     {
       what: 'a choice dialog of the settings',
       open: async (page) => {
@@ -299,6 +300,18 @@ test.describe("the browser's back and forward buttons", () => {
       from: 'tolmoResultTabsPage',
       back: 'tolmoPage',
     },
+    {
+      what: 'the "more" popup of the result page and its text format dialog over it',
+      open: async (page) => {
+        await computeAt(page, MAY_2026);
+        const popup = await openMorePopup(page);
+        await popup.locator('[data-pref="txtFormats"] [role="button"]').click();
+        await untilStill(page.locator('ion-modal.kit-dialog [role="listbox"]'));
+      },
+      from: 'tolmoResultTabsPage',
+      back: 'tolmoPage',
+      layers: 2,
+    },
   ];
   test('leaving a page with the drawer menu open closes the drawer, and the page before takes taps', async ({
     page,
@@ -319,10 +332,12 @@ test.describe("the browser's back and forward buttons", () => {
   for (const c of CASES) {
     test(`leaving a page with ${c.what} open closes it with its page`, async ({ page }) => {
       await c.open(page);
-      await expect(openOverlays(page)).toHaveCount(1);
+      await expect(openOverlays(page)).toHaveCount(c.layers ?? 1);
       await page.goBack();
       await onScreen(page, c.back);
       await expect(openOverlays(page)).toHaveCount(0);
+      // the pages are open to a screen reader again, as after any overlay has closed
+      await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden');
       await page.goForward();
       await onScreen(page, c.from);
       await expect(openOverlays(page)).toHaveCount(0);
