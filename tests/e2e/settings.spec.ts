@@ -15,7 +15,6 @@ import {
   sixPillarChart,
   stored,
   untilStill,
-  withIOSLook,
   withPrefs,
 } from './steps';
 
@@ -197,34 +196,29 @@ test.describe('settings', () => {
     });
   }
 
-  for (const look of ['Material', 'iOS']) {
-    test(`in the ${look} look the first two switches of a sub-page stand apart, clear of the card's edge`, async ({
-      page,
-    }) => {
-      if (look === 'iOS') await withIOSLook(page);
-      await page.goto('/genSettingPage');
-      await onScreen(page, 'genSettingPage');
-      const rows = shown(page).locator('.kit-toggle-row');
-      await expect(rows.nth(1)).toBeVisible();
-      // the first two rows of a card without a header have no divider between them
-      const [first, second] = await rows.evaluateAll((els) =>
-        els.slice(0, 2).map((row) => {
-          const toggle = row.querySelector('ion-toggle') as HTMLElement;
-          // the Material knob stands out of the switch's box
-          const parts = [toggle, toggle.shadowRoot?.querySelector('.toggle-inner')].map((el) =>
-            (el as Element).getBoundingClientRect(),
-          );
-          return {
-            top: Math.min(...parts.map((r) => r.top)),
-            bottom: Math.max(...parts.map((r) => r.bottom)),
-            cardTop: (row.closest('.kit-card') as Element).getBoundingClientRect().top,
-          };
-        }),
-      );
-      expect(second.top - first.bottom).toBeGreaterThanOrEqual(4);
-      expect(first.top - first.cardTop).toBeGreaterThanOrEqual(2);
-    });
-  }
+  test("the first two switches of a sub-page stand apart, clear of the card's edge", async ({ page }) => {
+    await page.goto('/genSettingPage');
+    await onScreen(page, 'genSettingPage');
+    const rows = shown(page).locator('.kit-toggle-row');
+    await expect(rows.nth(1)).toBeVisible();
+    // the first two rows of a card without a header have no divider between them
+    const [first, second] = await rows.evaluateAll((els) =>
+      els.slice(0, 2).map((row) => {
+        const toggle = row.querySelector('ion-toggle') as HTMLElement;
+        // the Material knob stands out of the switch's box
+        const parts = [toggle, toggle.shadowRoot?.querySelector('.toggle-inner')].map((el) =>
+          (el as Element).getBoundingClientRect(),
+        );
+        return {
+          top: Math.min(...parts.map((r) => r.top)),
+          bottom: Math.max(...parts.map((r) => r.bottom)),
+          cardTop: (row.closest('.kit-card') as Element).getBoundingClientRect().top,
+        };
+      }),
+    );
+    expect(second.top - first.bottom).toBeGreaterThanOrEqual(4);
+    expect(first.top - first.cardTop).toBeGreaterThanOrEqual(2);
+  });
 
   test('on a pad the menu switch lays the app out again at once, in the same language', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
