@@ -1,6 +1,6 @@
 // The cards the screens are laid out with: a card of stacked children, its headers, content lines,
 // striped table rows, spacers, and the page body over the tiled background.
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { assetUrl, cssAssetUrl } from './asset-url';
 import { DARK_BAR, GREY_BAR, LINK_BLUE, toCss, WHITE } from './color';
 import { TolmoURL } from './tolmo-url';
@@ -91,14 +91,14 @@ export function CardContentItem({ itemType, ugItem, fontSize, pictureScale = 1 }
     case CardContentItemType.simpleText:
       return (
         <div className="kit-simple-text" style={{ fontSize }}>
-          {ugItem.strLine}
+          {withNameBreaks(ugItem.strLine)}
         </div>
       );
     case CardContentItemType.textWithNo:
       return (
         <div className="kit-numbered" style={{ fontSize }}>
           <span className="kit-number">{`${ugItem.strNo}. `}</span>
-          <span className="kit-numbered-text">{ugItem.strLine}</span>
+          <span className="kit-numbered-text">{withNameBreaks(ugItem.strLine)}</span>
         </div>
       );
     case CardContentItemType.picWithSubText:
@@ -124,6 +124,22 @@ export function CardContentItem({ itemType, ugItem, fontSize, pictureScale = 1 }
         </div>
       );
   }
+}
+
+/** A text line whose file names may break after an underscore. A quoted name is otherwise one unbreakable
+ * run together with the full stop after it (no line may begin with that), so where the run fills a line
+ * the browser can only break it at the last letter that fits, and the stop began the next line. */
+function withNameBreaks(line: string): ReactNode {
+  const parts = line.split(/(?<=_)/);
+  if (parts.length === 1) return line;
+  return parts.map((part, i) => (
+    // the parts of a line never change order between builds
+    // biome-ignore lint/suspicious/noArrayIndexKey: position is the part's identity
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
 }
 
 /** The picture as its only candidate of the given density: the browser draws it at its natural size divided by

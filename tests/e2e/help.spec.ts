@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chooseOption, openFromMenu, shown, withPrefs } from './steps';
+import { chooseOption, fontRatioPrefs, linesOpenedByPunctuation, openFromMenu, shown, withPrefs } from './steps';
 
 async function openHelpMenu(page: Page) {
   await page.goto('/');
@@ -66,6 +66,15 @@ test.describe('help pages', () => {
     await page.goto('/ugIOSBackupPage');
     await expect(shown(page).locator('ion-title')).toHaveText('數據文件共享說明');
     await expect(shown(page).getByText('註意：實際效果以設備版本為準。')).toBeVisible();
+  });
+
+  test('no line of the data-sharing guide begins with a full stop after a long file name', async ({ page }) => {
+    // at the largest font a quoted file name fills a phone's line up to the full stop that follows it
+    await withPrefs(page, fontRatioPrefs(1.4));
+    await page.goto('/ugIOSBackupPage');
+    const lines = shown(page).locator('.kit-simple-text');
+    await expect(lines.filter({ hasText: '(2) 恢復' })).toBeVisible();
+    expect(await linesOpenedByPunctuation(lines)).toEqual([]);
   });
 
   test('the knowledge help opens on its first topic and switches to the shen-sha cards', async ({ page }) => {

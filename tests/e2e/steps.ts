@@ -476,6 +476,35 @@ export function lineCounts(elements: Locator) {
   );
 }
 
+/** The lines of each element's text that begin with a mark a Chinese line must never begin with (a full
+ * stop, a comma, a closing bracket or quote), each as the text around that break. */
+export function linesOpenedByPunctuation(elements: Locator) {
+  return elements.evaluateAll((els) =>
+    els.flatMap((el) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      let before = '';
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rects = range.getClientRects();
+          if (rects.length === 0) continue;
+          const top = rects[0].top;
+          if (lastTop !== null && top > lastTop + 1 && '。，、；：！？）」』”’'.includes(text[i]))
+            found.push(`${before.slice(-8)}|${text.slice(i, i + 4)}`);
+          lastTop = rects[rects.length - 1].top;
+          before += text[i];
+        }
+      }
+      return found;
+    }),
+  );
+}
+
 /** The chart state the app exposes for inspection (its data only, as plain objects). */
 export interface ChartProbe {
   inBZData: InParm8Dedur;
