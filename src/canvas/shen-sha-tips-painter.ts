@@ -1,5 +1,5 @@
 // The shen-sha found from the year, month or day: a title, then two blocks of name【value】 entries in three
-// columns, the names of the chosen highlight group in red.
+// columns, the names of the chosen highlight group in red; an entry too wide for its column is drawn smaller.
 import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { getLocaleStr } from '../i18n/localizations';
 import type { KitCanvas } from '../kit/canvas-draw';
@@ -67,7 +67,10 @@ export function makeSSInfo(
     const [x, w] = cols[i % 3];
     const color = name !== '' && marked.includes(name) ? getWXColor('火') : BLACK;
     const text = `${name}【${values[i] ?? ''}】`;
-    fillUnit(canvas, text, NO_FILL, color, x, top + rowHeight * Math.floor(i / 3), w, rowHeight, fontSize);
+    // an entry of full-width characters wider than its column (太極 of a 戊 or 己 day has four branches) is
+    // drawn smaller, to the column's width, so that it does not run into the entry beside it
+    const size = Math.min(fontSize, w / [...text].length);
+    fillUnit(canvas, text, NO_FILL, color, x, top + rowHeight * Math.floor(i / 3), w, rowHeight, size);
   });
   return rowHeight * Math.ceil(names.length / 3);
 }

@@ -37,6 +37,23 @@ describe('shen-sha tip lists', () => {
     expect(fourth.cx).toBeCloseTo((6 * W) / 21 / 2, 9);
   });
 
+  it('an entry wider than its column (太極 of a 戊 or 己 day, four branches) keeps to it, off its neighbours', () => {
+    const canvas = tips(['天乙', '太极', '文昌'], [], ['丑未', '丑辰未戌', '申']);
+    const entries = canvas.texts.filter((t) => t.text.includes('【'));
+    const columns = [
+      [0, (6 * W) / 21],
+      [(6 * W) / 21, (12 * W) / 21],
+      [(12 * W) / 21, W],
+    ];
+    entries.forEach((t, i) => {
+      const half = ([...t.text].length * t.size) / 2;
+      expect(t.cx - half, t.text).toBeGreaterThanOrEqual(columns[i][0] - 1e-9);
+      expect(t.cx + half, t.text).toBeLessThanOrEqual(columns[i][1] + 1e-9);
+    });
+    // the entries that fit keep the block's size
+    expect(entries.map((t) => t.size)).toEqual([0.75 * u, expect.any(Number), 0.75 * u]);
+  });
+
   it('a name without a value shows empty brackets', () => {
     expect(tips(['天乙', '将星'], [], ['甲']).texts.map((t) => t.text)).toContain('将星【】');
   });
