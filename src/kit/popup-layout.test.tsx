@@ -57,11 +57,11 @@ function Owner({ canDismissed, onClose }: { canDismissed?: boolean; onClose: () 
 
 describe('popup margins', () => {
   it.each([
-    [false, 'calc(var(--ion-safe-area-bottom, 0px) + 50px)'],
-    [true, '50px'],
-  ])('isHandleBottom %s puts the bottom edge at %s', (handle, bottom) => {
+    [false, 'calc(var(--ion-safe-area-top, 0px) + 0px)', 'calc(var(--ion-safe-area-bottom, 0px) + 50px)'],
+    [true, 'max(var(--ion-safe-area-top, 0px), 0px)', '50px'],
+  ])('isHandleBottom %s puts the top edge at %s and the bottom edge at %s', (handle, top, bottom) => {
     expect(popupBoxStyle({ top: 0, left: 0, right: 8, bottom: 50 }, handle)).toEqual({
-      top: 'calc(var(--ion-safe-area-top, 0px) + 0px)',
+      top,
       left: 'calc(var(--ion-safe-area-left, 0px) + 0px)',
       right: 'calc(var(--ion-safe-area-right, 0px) + 8px)',
       bottom,

@@ -33,11 +33,14 @@ export interface PopupMargins {
   right: number;
 }
 
-/** The content box's edges: inside the safe area, except at the bottom when the caller handles it. */
+/** The content box's edges: inside the safe area, except where the caller handles the bottom. Such a
+ *  caller works its place out from the whole screen's height (a panel of a fixed height on the bottom gap),
+ *  so its top counts from the screen's top edge too, kept only clear of the status bar: counted from under
+ *  the status bar, the panel lost that bar's height. */
 export function popupBoxStyle(m: PopupMargins, isHandleBottom: boolean) {
   const inset = (side: string, px: number) => `calc(var(--ion-safe-area-${side}, 0px) + ${px}px)`;
   return {
-    top: inset('top', m.top),
+    top: isHandleBottom ? `max(var(--ion-safe-area-top, 0px), ${m.top}px)` : inset('top', m.top),
     left: inset('left', m.left),
     right: inset('right', m.right),
     bottom: isHandleBottom ? `${m.bottom}px` : inset('bottom', m.bottom),
@@ -61,7 +64,8 @@ export interface PopupLayoutProps extends PopupMargins {
   isPhone: boolean;
   /** A tap on the dimmed area closes the popup. */
   canDismissed?: boolean;
-  /** The content does not keep clear of the bottom system inset; `bottom` alone sets its distance. */
+  /** The content does not keep clear of the bottom system inset; `bottom` alone sets its distance, and `top`
+   *  counts from the screen's top edge. */
   isHandleBottom?: boolean;
   children?: ReactNode;
 }

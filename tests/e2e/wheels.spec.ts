@@ -9,9 +9,11 @@ import {
   pressEntryButton,
   stepsTo,
   turnWheel,
+  untilStill,
   WHEEL_ENTRY,
   wheel,
   wheelSettled,
+  withInsets,
   withPrefs,
 } from './steps';
 
@@ -241,5 +243,29 @@ test.describe('a pad turned while a wheel popup is open', () => {
         expect(b.wheel.bottom).toBeLessThanOrEqual(b.panel.bottom);
       });
     }
+  }
+});
+
+test.describe('a phone with a status bar drawn over the page', () => {
+  for (const [row, panel, lastWheel, height] of [
+    ['date-row', 'date-3seg', 'day', 265],
+    ['time-row', 'time-sc', 'minute', 200],
+  ] as const) {
+    test(`the ${panel} panel stays ${height} high on the bottom gap, its ${lastWheel} wheel shown whole`, async ({
+      page,
+    }) => {
+      await withInsets(page, { top: 47, bottom: 34 });
+      await page.goto('/');
+      await entry(page).getByTestId(row).click();
+      const shownPanel = page.getByTestId(panel);
+      await untilStill(shownPanel);
+      const panelBox = await shownPanel.boundingBox();
+      const wheelBox = await page.getByTestId(`wheel-${lastWheel}`).boundingBox();
+      expect(panelBox?.height).toBe(height);
+      expect((panelBox?.y ?? 0) + (panelBox?.height ?? 0)).toBe(844 - 50);
+      expect((wheelBox?.y ?? 0) + (wheelBox?.height ?? 0)).toBeLessThanOrEqual(
+        (panelBox?.y ?? 0) + (panelBox?.height ?? 0),
+      );
+    });
   }
 });
