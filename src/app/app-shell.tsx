@@ -19,6 +19,7 @@ import { BANNER_PAGE } from './page-registration';
 import { BANNER_AD } from './page-registry';
 import { ShellContext } from './root-context';
 import { useScreenWidth } from './screen-width';
+import { useShownPageFollowsAddress } from './shown-page-follows-address';
 
 let startPageOfRun: PageIndex | null = null;
 
@@ -106,6 +107,7 @@ export function AppShell() {
   );
   const closeDrawer = useCallback(() => closeDrawerAtOnce(menuRef.current), []);
   useOverlaysCloseOnHistoryMove(closeDrawer);
+  useShownPageFollowsAddress();
 
   return (
     <ShellContext.Provider value={shell}>

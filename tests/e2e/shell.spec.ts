@@ -329,6 +329,24 @@ test.describe("the browser's back and forward buttons", () => {
     expect(hit).toBe('sysPage');
   });
 
+  test('a jump two pages back from a sub-page of a page opened from the menu shows the page the address names', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openFromMenu(page, '設置');
+    await onScreen(page, 'sysPage');
+    await shown(page).locator('.settings-nav-row', { hasText: '通用排盤設置' }).click();
+    await onScreen(page, 'genSettingPage');
+    // as the back button's list of pages does it
+    await page.evaluate(() => history.go(-2));
+    await expect(page).toHaveURL(/\/$/);
+    await onScreen(page, 'tolmoPage');
+    await page.evaluate(() => history.go(1));
+    await onScreen(page, 'sysPage');
+    await page.goForward();
+    await onScreen(page, 'genSettingPage');
+  });
+
   for (const c of CASES) {
     test(`leaving a page with ${c.what} open closes it with its page`, async ({ page }) => {
       await c.open(page);
