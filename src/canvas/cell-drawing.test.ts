@@ -141,6 +141,18 @@ describe('stems and branches', () => {
     expect(gzLook(ch, true).isItalic).toBe(italic);
   });
 
+  it.each([
+    ['a caption that fits keeps its size', '5岁', 8],
+    ['a wider one is drawn smaller', '101岁\n2044', expect.any(Number)],
+  ])('luck-strip cell: the caption stands left of the pillar stem: %s', (_, caption, size) => {
+    const c = recordingCanvas();
+    fillUnitLR2Str(c, caption, '壬\n午', '印\n食', GREY, 0, 0, 60, 40, 36, 8, 20, -3, false);
+    const [age] = c.texts;
+    const stem = c.texts.find((t) => t.text === '壬')!;
+    expect(age.size).toEqual(size);
+    expect(age.cx + ([...age.text].length * age.size) / 2).toBeLessThanOrEqual(stem.cx - stem.size / 2 + 1e-9);
+  });
+
   it('luck-strip cell: caption, pillar, deep orange ten gods, outline when chosen', () => {
     const c = recordingCanvas();
     fillUnitLR2Str(c, '5岁', '己\n丑', '财\n财', GREY, 0, 0, 60, 40, 36, 8, 20, -3, true);

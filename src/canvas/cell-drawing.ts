@@ -1,7 +1,7 @@
 // The cells every chart grid is made of: a filled rectangle with one centred (or left-aligned) text, a
 // column of text rows, and the split cells of the luck and year strips; plus the look of stems and branches.
 import { get10ShenOneStr, setItalic4Yin } from '../domain/index';
-import { drawFillRect, drawRRect, drawTextWithMore, type KitCanvas } from '../kit/canvas-draw';
+import { drawFillRect, drawRRect, drawTextWithMore, type KitCanvas, measureTextWidth } from '../kit/canvas-draw';
 import { BLACK, DARK_BAR, DEEP_ORANGE, GREY_BAR, type RGBA, rgba, STANDARD_BLUE, STANDARD_RED } from '../kit/color';
 import { TolmoFontAlign, TolmoFontBaseLine } from '../kit/text-layout';
 import { getWXColorBySet } from '../kit/wx-color';
@@ -160,8 +160,15 @@ export function fillUnitLR2Str(
   gap: number,
   isSelected: boolean,
 ): void {
-  fillUnit(canvas, label, fill, BLACK, x, y, labelWidth, h, labelFont);
   const rest = w - labelWidth;
+  // the caption is centred left of the pillar, whose stem starts at `stemLeft`: one wider than that room
+  // (100歲 and over, with nominal ages from a start at 9 or 10) is drawn smaller, off the stem
+  const stemFont = g * 0.65;
+  const stemLeft = labelWidth + gap + rest * 0.3 - stemFont / 2;
+  const room = 2 * stemLeft - labelWidth;
+  const captionWidth = measureTextWidth(canvas, label, labelFont, 400);
+  const captionFont = captionWidth > room ? (labelFont * room) / captionWidth : labelFont;
+  fillUnit(canvas, label, fill, BLACK, x, y, labelWidth, h, captionFont);
   fillUnitLRStr(
     canvas,
     pillar,
@@ -173,7 +180,7 @@ export function fillUnitLR2Str(
     rest,
     h,
     rest * 0.6,
-    g * 0.65,
+    stemFont,
     DEEP_ORANGE,
     g * 0.5,
   );

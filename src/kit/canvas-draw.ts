@@ -66,6 +66,17 @@ function canvasMeasurer(canvas: KitCanvas, font: string): TextMeasurer {
   };
 }
 
+/** The width of the widest line of `text` drawn at `fontSize` and `weight`. */
+export function measureTextWidth(canvas: KitCanvas, text: string, fontSize: number, weight: number): number {
+  canvas.save();
+  const font = tolmoFont(fontSize, weight);
+  canvas.font = font;
+  const measure = canvasMeasurer(canvas, font);
+  const width = Math.max(0, ...text.split('\n').map((line) => measure(line).width));
+  canvas.restore();
+  return width;
+}
+
 export function drawTextWithMore(
   canvas: KitCanvas,
   text: string,
