@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatchDeviceBack } from '../test-kit/device-back';
 
 const exitApp = vi.fn(async () => {});
 let native = true;
@@ -8,35 +9,9 @@ vi.mock('@capacitor/app', () => ({ App: { exitApp: () => exitApp() } }));
 
 const { leaveOnBackAtStart } = await import('./back-at-start');
 
-type Handler = (next: () => void) => unknown;
-
-/** The device's back button as the toolkit hands it on: the handler of the highest priority runs, and the
- *  next one only when a handler hands on. The page handler (priority 0) moves back and hands on. */
+/** The device's back button, with the page router's move back standing by; then the exit's import. */
 async function pressBack(pageBack: () => void) {
-  const handlers: { priority: number; handler: Handler }[] = [
-    {
-      priority: 0,
-      handler: (next) => {
-        pageBack();
-        next();
-      },
-    },
-  ];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
-    }),
-  );
-  const next = async (): Promise<void> => {
-    const top = handlers.reduce<(typeof handlers)[number] | null>(
-      (best, h) => (best === null || h.priority >= best.priority ? h : best),
-      null,
-    );
-    if (!top) return;
-    handlers.splice(handlers.indexOf(top), 1);
-    await top.handler(next);
-  };
-  await next();
+  await dispatchDeviceBack(pageBack);
   await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
 }

@@ -7,6 +7,7 @@ import type { InParm8Dedur } from '../../src/facade/in-parm-8dedur';
 import type { OutParm8Dedur } from '../../src/facade/out-parm-8dedur';
 import type { PanAllInfo } from '../../src/facade/pan-all-info';
 import type { DbData } from '../../src/records/db-data';
+import { dispatchDeviceBack } from '../../src/test-kit/device-back';
 
 // ---- screens
 
@@ -141,33 +142,10 @@ export const openOverlays = (page: Page) =>
     'ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden)',
   );
 
-/** The device's back button as the toolkit hands it on in the app on a device (the browser has no such
- *  button, and there the toolkit does not listen for it): it asks every listener of "ionBackButton" for a
- *  handler, runs the one of the highest priority (among equals the last asked), and the next one only when
- *  a handler hands on; resolves once that chain has ended. */
+/** The device's back button as the toolkit hands it on (see `dispatchDeviceBack`); resolves once the chain of
+ *  handlers has ended. */
 export async function pressDeviceBack(page: Page) {
-  await page.evaluate(async () => {
-    const handlers: { priority: number; handler: (next: () => Promise<void>) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        bubbles: false,
-        detail: {
-          register: (priority: number, handler: (next: () => Promise<void>) => unknown) =>
-            handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const next = async (): Promise<void> => {
-      const top = handlers.reduce<(typeof handlers)[number] | null>(
-        (best, h) => (best === null || h.priority >= best.priority ? h : best),
-        null,
-      );
-      if (!top) return;
-      handlers.splice(handlers.indexOf(top), 1);
-      await top.handler(next);
-    };
-    await next();
-  });
+  await page.evaluate(dispatchDeviceBack, undefined);
 }
 
 export const menu = (page: Page) => page.locator('ion-menu');
