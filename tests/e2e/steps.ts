@@ -155,8 +155,9 @@ export async function openDrawer(page: Page) {
   await expect(menu(page)).toHaveClass(/show-menu/);
 }
 
-/** Draws the toolkit's components in their iOS look from the start (the app stays the Android build): the
- *  toolkit takes the look of the nearest element that names one, and the page's body names iOS. */
+/** Draws the toolkit's dialogs and the menu in their iOS look from the start (the app stays the Android
+ *  build): the toolkit takes the look of the nearest element that names one, and the page's body names iOS.
+ *  The pages do not follow: the page router names the build's own look on them. */
 export async function withIOSLook(page: Page) {
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => document.body.setAttribute('mode', 'ios'));
