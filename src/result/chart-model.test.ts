@@ -15,12 +15,13 @@ import {
   makeLNInfo,
   makeSLInfo,
   type PanModelEnv,
+  switchBLCount,
   tolmoPanAllInfo,
 } from './chart-model';
 import { getBLInx, getBLStartAge, getSLGanZhiStr, getYearInfo, luckFocusOf } from './chart-model-rules';
 import { cannedEngine, natalAnswer } from './chart-test-kit';
 import { runModelStep } from './model-step';
-import { jumpToSearchResult, selectLuck, selectYear, switchBLCount } from './pan-taps';
+import { jumpToSearchResult, selectLuck, selectYear } from './pan-taps';
 import { conv2SSStr, getSSLst, getSSName, make3Lines4MinorStar, makeStrFromLst } from './shen-sha-lists';
 
 const TEXTS = {

@@ -16,12 +16,12 @@ import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { getLocaleStr } from '../i18n/localizations';
 import { showMsgOK } from '../kit/msg-dialogs';
 import { readPrefBool } from '../prefs/pref-keys';
-import { chkAndRefreshPanAllInfo, initPanAllInfo } from './chart-model';
+import { chkAndRefreshPanAllInfo, initPanAllInfo, switchBLCount } from './chart-model';
 import { runModelStep } from './model-step';
 import { panFontSizes } from './pan-font';
 import { panModelEnvOf } from './pan-model-env';
 import { openPanPopup, PAN_POPUPS } from './pan-popups';
-import { jumpToSearchResult, panTapAction, selectLuck, selectYear, switchBLCount } from './pan-taps';
+import { jumpToSearchResult, panTapAction, selectLuck, selectYear } from './pan-taps';
 import { PAN_SEGMENTS, PanView } from './pan-views';
 
 export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallback }) {

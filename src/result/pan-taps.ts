@@ -8,9 +8,6 @@ import { chkBadLN } from '../prefs/year-range';
 import { makeBLInfo, makeLNInfo, makeSLInfo, type PanModelEnv } from './chart-model';
 import { getBLStartAge, luckFocusOf } from './chart-model-rules';
 
-// the count switch is also what a kept model needs when the chart is opened again under another count
-export { switchBLCount } from './chart-model';
-
 function badYear(year: number, env: PanModelEnv): boolean {
   return chkBadLN(year, env.showMsg, env.info);
 }
