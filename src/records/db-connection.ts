@@ -52,6 +52,13 @@ export function inTransaction<T>(db: Database, work: () => T): T {
   }
 }
 
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  // a plain loop: a callback per byte takes several times as long over a large file
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 export class DbConnection {
   private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
@@ -85,6 +92,7 @@ export class DbConnection {
    */
   write<T>(work: (db: Database) => T): Promise<T> {
     return this.enqueue(async () => {
+      if (this.store.shared) await this.takeUpStoredImage();
       const before = this.changeMark();
       const result = inTransaction(this.db, () => work(this.db));
       if (this.changeMark() !== before) await this.persist();
@@ -109,6 +117,16 @@ export class DbConnection {
   /** Changes with every row or schema change on this connection, so an idle write stores nothing. */
   private changeMark(): string {
     return `${queryValue(this.db, 'SELECT total_changes()')}/${queryValue(this.db, 'PRAGMA schema_version')}`;
+  }
+
+  /** Another copy of the app may have stored the file since this one last did: a change starts from what is
+   *  stored, or storing its image would drop the other copy's changes. */
+  private async takeUpStoredImage(): Promise<void> {
+    const current = await this.store.read(this.name);
+    if (!current || sameBytes(current, this.stored)) return;
+    this.db.close();
+    this.db = new this.sql.Database(current);
+    this.stored = current;
   }
 
   private async persist(): Promise<void> {

@@ -5,11 +5,15 @@ import type { FileInfo } from '@capacitor/filesystem';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { CapacitorDbFileStore, type FilesystemOps } from './capacitor-file-store';
+import { type DbConnection, queryValue } from './db-connection';
 import { DbData } from './db-data';
 import { type DbFileStore, MemoryDbFileStore } from './db-file-store';
+import { DB_FILES, OWN_DB_FILE } from './db-files';
+import { openDbFile } from './db-open';
 import { FlakyStore, freshRun } from './db-test-kit';
 import { IndexedDbFileStore } from './idb-file-store';
 import { NodeDbFileStore, type NodeFsOps } from './node-file-store';
+import { getSqlJs } from './sql-engine';
 import { TolmoDBUtil } from './tolmo-db-util';
 
 const dirs: string[] = [];
@@ -143,5 +147,32 @@ describe('an injected failure while storing', () => {
     await expect(util.addItem(new DbData({ firstName: '乙' }))).rejects.toThrow('disk full');
     freshRun(new NodeDbFileStore(dir));
     expect((await util.getAll()).map((r) => r.firstName)).toEqual(['甲']);
+  });
+});
+
+describe('two tabs of the app over one browser store', () => {
+  it('each keeps the records the other saved since it opened the file', async () => {
+    const factory = new IDBFactory();
+    log = freshRun(new MemoryDbFileStore());
+    const sql = await getSqlJs();
+    const spec = DB_FILES[OWN_DB_FILE];
+    const [a, b] = [
+      await openDbFile(sql, new IndexedDbFileStore(factory), spec),
+      await openDbFile(sql, new IndexedDbFileStore(factory), spec),
+    ];
+    const add = (tab: DbConnection, name: string) =>
+      tab.write((db) => {
+        db.run('INSERT INTO PERSON(FIRST_NAME) VALUES (?)', [name]);
+        return queryValue(db, 'SELECT last_insert_rowid()');
+      });
+    expect(await add(a, '甲')).toBe(1);
+    expect(await add(b, '乙')).toBe(2);
+    expect(await add(a, '丙')).toBe(3);
+    freshRun(new IndexedDbFileStore(factory));
+    expect((await new TolmoDBUtil().getAll()).map((r) => [r.id, r.firstName])).toEqual([
+      [3, '丙'],
+      [2, '乙'],
+      [1, '甲'],
+    ]);
   });
 });

@@ -2,6 +2,8 @@
 // image of each file between runs. Every platform has its own store with the same promise.
 
 export interface DbFileStore {
+  /** Other running copies of the app store the same files (tabs of one browser). */
+  readonly shared?: boolean;
   /** The folder that holds the files, for the console; fails when the platform gives none. */
   folder(): Promise<string>;
   /** The file's whole image, or null when there is no such file. Any other failure rejects. */

@@ -16,7 +16,11 @@ const versions = new Map<string, number>();
 
 /** Counts every stored image of a file, whoever stores it (a change, an opening, an import). */
 class CountingStore implements DbFileStore {
-  constructor(private readonly inner: DbFileStore) {}
+  readonly shared: boolean;
+
+  constructor(private readonly inner: DbFileStore) {
+    this.shared = inner.shared === true;
+  }
 
   folder(): Promise<string> {
     return this.inner.folder();

@@ -13,6 +13,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 export class IndexedDbFileStore implements DbFileStore {
+  readonly shared = true;
   private opened: Promise<IDBDatabase> | null = null;
 
   constructor(private readonly factory: IDBFactory) {}
