@@ -1,11 +1,16 @@
 // The SQLite engine (sql.js, compiled to WASM). The WASM file is bundled with the app and loaded from the
 // app's own files once the first screen is up: it is compiled while it streams in, beside the fetch of
 // the library's script. Node tests install a loader that reads it from disk.
+import sqlJsAddress from 'virtual:module-address:node_modules/sql.js/dist/sql-wasm-browser.js';
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { afterFirstScreen } from '../kit/first-screen';
+import { refetchingImport } from '../kit/refetching-import';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
+
+/** The library's script, asked for again after a failed load. */
+const importSqlJs = refetchingImport(() => import('sql.js'), sqlJsAddress);
 
 /** Compiles while the bytes arrive; a host that serves the file without the WASM type gets it compiled whole. */
 async function compileWasm(url: string): Promise<WebAssembly.Module> {
@@ -22,7 +27,7 @@ async function compileWasm(url: string): Promise<WebAssembly.Module> {
 const bundledLoader: SqlJsLoader = async () => {
   await afterFirstScreen();
   const compiling = compileWasm(wasmUrl);
-  const [{ default: initSqlJs }, module] = await Promise.all([import('sql.js'), compiling]);
+  const [{ default: initSqlJs }, module] = await Promise.all([importSqlJs(), compiling]);
   return new Promise<SqlJsStatic>((resolve, reject) => {
     initSqlJs({
       instantiateWasm(imports, done) {

@@ -105,6 +105,25 @@ test.describe('input page', () => {
     expect(saved[0].slice(0, 5)).toEqual(['李', '四', 1995, 6, 15]);
   });
 
+  test("SQLite's code that could not be fetched: the save says it failed; the save after it can be fetched keeps the record", async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/sql-wasm-browser-[^/#]*\.js(#.*)?$/, (route) =>
+      failing ? route.abort() : route.continue(),
+    );
+    await page.goto('/');
+    await typeNames(page, '李', '四');
+    await pressEntryButton(page, '保存並排盤');
+    await answerAlert(page, '記錄保存失敗');
+    await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+    failing = false;
+    await pressEntryButton(page, '保存並排盤');
+    await answerAlert(page, /記錄已保存，編號：1。/);
+    await expect(page).toHaveURL(/\/tolmoResultTabsPage$/);
+    expect(rows(await storedDb(page)).map((r) => r.slice(0, 2))).toEqual([['李', '四']]);
+  });
+
   test('a missing name refuses the save: message, no row, no result page', async ({ page }) => {
     await page.goto('/');
     await pressEntryButton(page, '保存並排盤');
