@@ -7,6 +7,7 @@ import { IonActionSheet, IonButton, IonFooter, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
+import { cssVars } from '../app/css-vars';
 import { useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import type { PageProps } from '../app/page-props';
@@ -122,6 +123,8 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
         <IonActionSheet
           isOpen={sheetOpen}
           mode="ios"
+          cssClass="result-sheet"
+          style={cssVars({ '--result-sheet-font-size': `${20 * appInfo.buttonFontRatio}px` })}
           onDidDismiss={() => setSheetOpen(false)}
           buttons={SHIFT_STEPS.map((s) => ({
             text: getLocaleStr(s.textKey),

@@ -5,6 +5,7 @@ import {
   chartState,
   computeAt,
   entry,
+  fontRatioPrefs,
   MAY_2026,
   onScreen,
   openFromMenu,
@@ -13,6 +14,7 @@ import {
   resultTab,
   shiftButton,
   shown,
+  textFit,
   withPrefs,
 } from './steps';
 
@@ -162,6 +164,35 @@ test.describe('result tabs page', () => {
     expect(await shiftState(page)).toMatchObject({ count: 2, shifted: [1990, 5, 1, 14, 30, 1] });
     await expect(page.locator('ion-action-sheet')).toBeVisible();
   });
+
+  // the sheet's actions are buttons: they follow the button font, and only it, from the 20 of the sheet's look
+  for (const { button, others } of [
+    { button: 0.8, others: 1.4 },
+    { button: 1.4, others: 0.8 },
+  ]) {
+    test(`the sheet's actions stand at the button font ${button} with the other fonts at ${others}, each whole`, async ({
+      page,
+    }) => {
+      const code = (r: number) => String(Math.round(r * 10));
+      await withPrefs(page, {
+        isQuickButton: false,
+        ...fontRatioPrefs(others),
+        buttonFont: code(button),
+      });
+      await computeAt(page, MAY_2026);
+      await shiftButton(page, 'sheet').click();
+      const labels = page.locator('ion-action-sheet .action-sheet-button-label');
+      await expect(labels).toHaveText(['向前一個時段', '回到出生時間', '向後一個時段']);
+      // whole across (the label's box is one font size high, a little lower than its glyphs' line box)
+      for (const l of await textFit(labels)) {
+        expect({ text: l.text, fontSize: Math.round(l.fontSize * 10) / 10, across: l.out.slice(0, 2) }).toEqual({
+          text: l.text,
+          fontSize: 20 * button,
+          across: [0, 0],
+        });
+      }
+    });
+  }
 
   test('the data tab saves a new chart and then opens a fresh input page over the result page', async ({ page }) => {
     await computeAt(page, MAY_2026, '王');
