@@ -244,6 +244,20 @@ describe('the other version’s records', () => {
     );
   });
 
+  // the other version kept each birthday as local midnight of the birth date, summer time included
+  it.each([
+    ['Asia/Hong_Kong', '1960-06-01T00:00:00+09:00', [1960, 6, 1]],
+    ['Asia/Taipei', '1950-07-01T00:00:00+09:00', [1950, 7, 1]],
+    ['Asia/Shanghai', '1988-06-01T00:00:00+09:00', [1988, 6, 1]],
+    ['America/New_York', '1950-07-01T00:00:00-04:00', [1950, 7, 1]],
+  ])('reads a birthday of local midnight in a summer of %s as that date', async (tz, midnight, [y, m, d]) => {
+    process.env.TZ = tz;
+    const row = `INSERT INTO PERSON(_ID, NAME, GENDER, REMARKS, BIRTHDAY, BORN_TIME) VALUES (7, '张三丰', 1, '', ${Date.parse(midnight)}, 8)`;
+    await store.write(PERSON_DB_FILE, await imageOf(DB_FILES[PERSON_DB_FILE].createSql, row));
+    const [r] = await util.getAllPerson();
+    expect([r.iYear, r.iMonth, r.iDay]).toEqual([y, m, d]);
+  });
+
   it('converting copies the rows into the own file and leaves the other file unchanged', async () => {
     await store.write(PERSON_DB_FILE, await imageOf(DB_FILES[PERSON_DB_FILE].createSql, personRows[0]));
     await util.initDbPerson();

@@ -1,6 +1,7 @@
 // The record database service: every part of the app reaches the two record files through it.
 // Instances hold nothing; the connections are process-wide (see db-slots).
-import type { Database } from 'sql.js';
+import type { Database, SqlValue } from 'sql.js';
+import { int2DigStr } from '../domain/date-texts';
 import { type DbConnection, queryValue } from './db-connection';
 import type { DbData } from './db-data';
 import { type DbFileName, isDbFileName, OWN_DB_FILE, PERSON_DB_FILE } from './db-files';
@@ -11,14 +12,29 @@ const SELECT_ALL = 'SELECT * FROM PERSON ORDER BY FIRST_NAME, LAST_NAME, I_YEAR,
 
 // The other file keeps the full name and the birth moment in milliseconds; this maps its rows onto
 // the own columns, taking the date in the device's time zone.
+const LOCAL_DATE = 'local_date';
 const SELECT_ALL_PERSON =
   'SELECT * FROM (' +
   'select ID, FIRST_NAME, LAST_NAME, substr(s_day, 1, 4) as I_YEAR, substr(s_day, 6, 2) as I_MONTH, ' +
   'substr(s_day, 9, 2) as I_DAY, I_HOUR, I_MINUTES, I_GENDER, REMARKS from (select _id as ID, ' +
   'substr(name, 1, 1) as FIRST_NAME, substr(name, 2) as LAST_NAME, gender as I_GENDER, ' +
-  "date(birthday/1000, 'unixepoch', 'localtime') as s_day, born_time as I_HOUR, 0 as I_MINUTES, " +
+  `${LOCAL_DATE}(birthday/1000) as s_day, born_time as I_HOUR, 0 as I_MINUTES, ` +
   'remarks as REMARKS from person)' +
   ') ORDER BY FIRST_NAME, LAST_NAME, I_YEAR, ID';
+
+/**
+ * The date ("YYYY-MM-DD") of a moment in seconds in the device's time zone, or null where SQLite's date()
+ * gives NULL. SQLite's own 'localtime' is not used: before 1970 it takes the zone's offset of a year in
+ * 2000-2003, so a birthday kept as local midnight in a summer-time year (Hong Kong 1960, Taipei 1950)
+ * read as the day before.
+ */
+function localDate(seconds: SqlValue): string | null {
+  if (typeof seconds !== 'number') return null;
+  const t = new Date(seconds * 1000);
+  const year = t.getFullYear();
+  if (!(year >= 0 && year <= 9999)) return null;
+  return `${String(year).padStart(4, '0')}-${int2DigStr(t.getMonth() + 1)}-${int2DigStr(t.getDate())}`;
+}
 
 const INSERT =
   'INSERT INTO PERSON(FIRST_NAME, LAST_NAME, I_YEAR, I_MONTH, I_DAY, I_HOUR, I_MINUTES, I_GENDER, REMARKS) ' +
@@ -115,7 +131,8 @@ export class TolmoDBUtil {
   }
 
   getAllPerson(): Promise<DbData[]> {
-    return withConnection(PERSON_DB_FILE, (c) => c.read((db) => queryRecords(db, SELECT_ALL_PERSON))).then((list) => {
+    const read = (db: Database) => queryRecords(db.create_function(LOCAL_DATE, localDate), SELECT_ALL_PERSON);
+    return withConnection(PERSON_DB_FILE, (c) => c.read(read)).then((list) => {
       console.log(`[getAllPerson] num: ${list.length}`);
       return list;
     });
