@@ -1,7 +1,7 @@
 // A long list of records with only the rows near the screen in the page: each row sits at its place in
 // a box as tall as the whole list, and rows are measured as they appear (their height follows the font
 // settings and the length of the remarks).
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import './records.css';
 
@@ -38,6 +38,23 @@ function rereadOffsetWhenShownAgain(scrollElement: HTMLElement | null): (() => v
   });
   observer.observe(scrollElement);
   return () => observer.disconnect();
+}
+
+/**
+ * Whether a row measured at a new height moves the list by as much, so that what is on screen stays where
+ * it is: the library's own rule (a row above the screen; on its first measuring, one reaching into it from
+ * above), and at the end of the list every row. After a jump to the end the rows there are measured as they
+ * come; rows higher than their estimate made the list longer below the screen, and the last records stood
+ * under its bottom edge until the user scrolled on.
+ */
+function movesListWithRow(item: VirtualItem, _delta: number, v: Virtualizer<HTMLElement, Element>): boolean {
+  const offset = v.scrollOffset ?? 0;
+  // the end as the rows are laid out: the page's height follows them only once they have all been measured
+  const fromEnd = v.getTotalSize() - (v.scrollRect?.height ?? 0) - offset;
+  if (offset > 0 && fromEnd <= 1) return true;
+  const size = v.itemSizeCache.get(item.key);
+  if (size === undefined) return item.start < offset;
+  return item.start + size <= offset && v.scrollDirection !== 'backward';
 }
 
 export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, renderRow }: WindowedRowsProps<T>) {
@@ -99,6 +116,7 @@ export function WindowedRows<T>({ items, scrollElement, estimateHeight, rowKey, 
     // estimate lower than their text would be drawn one over another
     directDomUpdates: true,
   });
+  v.shouldAdjustScrollPositionOnItemSizeChange = movesListWithRow;
   useEffect(() => rereadOffsetWhenShownAgain(scrollElement), [scrollElement]);
   // one ref callback for the component's life: React then measures a row when it is built, and the
   // virtualizer's size observer follows later changes, instead of every render measuring every row again

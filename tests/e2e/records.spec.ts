@@ -176,6 +176,23 @@ test.describe('record list', () => {
     expect(Math.max(...(await overlaps()))).toBeLessThanOrEqual(0.5);
   });
 
+  test('one jump to the end shows the last record whole when the last records are higher than the first', async ({
+    page,
+  }) => {
+    // rows without remarks first; the last ones carry remarks of three lines
+    const file = [
+      ...Array.from({ length: 120 }, (_, i) => own('乙', String(i).padStart(3, '0'))),
+      ...Array.from({ length: 30 }, (_, i) =>
+        own('甲', String(i).padStart(3, '0'), { remarks: '初診\n大運將交\n明年複診' }),
+      ),
+    ];
+    await installDbFiles(page, { [OWN]: await ownImage(file) });
+    await page.goto('/dataPage');
+    await expect(total(page)).toHaveText(String(file.length));
+    await scrollContentToEnd(page);
+    await expect(row(page, file.length)).toBeInViewport({ ratio: 1 });
+  });
+
   for (const [code, px] of [
     ['8', '12.8px'],
     ['14', '22.4px'],
