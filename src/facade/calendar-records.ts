@@ -89,6 +89,10 @@ export function convJStr2OutParmNLInfo(text: string): OutParmNLInfo {
   return decodeAnswer(new OutParmNLInfo(), text, NL_INFO_KEYS);
 }
 
+/** The hour branch value (`iDownHour`) of the late Zi hour, 23:00-23:59; 0 with a yang stem is the early
+ * one, 00:00-00:59. */
+export const LATE_ZI = 12;
+
 /** Four pillars to search for, as stem and branch indexes, within a range of solar years. */
 export class InParmMatchDate {
   lang = 'zh-Hant';

@@ -5,13 +5,14 @@ import { type AppInfo, appInfo } from '../app/app-info';
 import type { DateTimeParts } from '../domain/date-texts';
 import { readPrefBool, readPrefStr } from '../prefs/pref-keys';
 import { chkLunarDateResult, getMatchDateResult, getNLInfoOfYearResult } from './calendar-facade';
-import type {
-  InParmChkLunar,
-  InParmMatchDate,
-  InParmNLInfo,
-  OutParmChkLunar,
-  OutParmMatchDate,
-  OutParmNLInfo,
+import {
+  type InParmChkLunar,
+  type InParmMatchDate,
+  type InParmNLInfo,
+  LATE_ZI,
+  type OutParmChkLunar,
+  type OutParmMatchDate,
+  type OutParmNLInfo,
 } from './calendar-records';
 import { getInParm8Dedur, getTolmoBZBaseResult } from './chart-facade';
 import type { FacadeCallback } from './facade-result-type';
@@ -49,9 +50,12 @@ const PILLAR_INDEX_KEYS = [
 
 export type PillarIndexKey = (typeof PILLAR_INDEX_KEYS)[number];
 
-/** Takes the eight pillar indexes of a chart as the pillars of the date on screen. */
-export function setPillarIndexes(obj: TolmoDateTimeObj, chart: Pick<OutParm8Dedur, PillarIndexKey>): void {
+/** Takes the eight pillar indexes of a chart as the pillars of the date on screen. The hour branch of a
+ * moment from 23:00 is the late Zi hour, as the four-pillar search asks for it: searched as the early Zi
+ * hour (from 00:00) those pillars are another moment's, or, when the day changes at midnight, none. */
+export function setPillarIndexes(obj: TolmoDateTimeObj, chart: Pick<OutParm8Dedur, PillarIndexKey | 'n_hour'>): void {
   for (const key of PILLAR_INDEX_KEYS) obj[key] = chart[key];
+  if (chart.n_hour === 23) obj.iHourColDown = LATE_ZI;
 }
 
 export class TolmoDateTime8w extends TolmoDateTimeObj {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppInfo } from '../../app/app-info';
-import { OutParmMatchDate } from '../../facade/calendar-records';
+import { LATE_ZI, OutParmMatchDate } from '../../facade/calendar-records';
 import { getInParm8Dedur } from '../../facade/chart-facade';
 import { TolmoDateTime8w } from '../../facade/date-service';
 import { closeEngineForTest, getFacadeResult, openEngine } from '../../facade/engine-bridge';
@@ -10,7 +10,6 @@ import {
   type GanZhiSel,
   getGZList,
   gzText,
-  LATE_ZI,
   matchEntries,
   matchRequestOf,
   parseMatchTime,

@@ -3,7 +3,7 @@
 import type { AppInfo } from '../../app/app-info';
 import type { DateTimeParts } from '../../domain/date-texts';
 import { GAN_CHARS, ZHI_CHARS } from '../../domain/gan-zhi';
-import { InParmMatchDate, type OutParmMatchDate } from '../../facade/calendar-records';
+import { InParmMatchDate, LATE_ZI, type OutParmMatchDate } from '../../facade/calendar-records';
 import type { PillarIndexKey, TolmoDateTimeObj } from '../../facade/date-service';
 import { isValdateDate } from '../../prefs/year-range';
 
@@ -23,8 +23,6 @@ export function selGanZhiTypeText(slot: SelGanZhiType): string {
   return `SelGanZhiType.${SelGanZhiType[slot]}`;
 }
 
-/** The hour branch value of the late Zi hour (23:00-23:59); 0 with a yang stem is the early one. */
-export const LATE_ZI = 12;
 export const EARLY_ZI_TEXT = '早子';
 export const LATE_ZI_TEXT = '晚子';
 

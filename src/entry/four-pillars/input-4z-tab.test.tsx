@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppInfo } from '../../app/app-info';
 import { RootContext } from '../../app/root-context';
 import { getInParm8Dedur } from '../../facade/chart-facade';
-import { TolmoDateTime8w } from '../../facade/date-service';
+import { getInputDateTimeObj, TolmoDateTime8w } from '../../facade/date-service';
 import { closeEngineForTest, getFacadeResult, openEngine } from '../../facade/engine-bridge';
 import { setLocalizations } from '../../i18n/localizations';
 import { setPreferencesForTest } from '../../prefs/prefs-store';
@@ -91,6 +91,19 @@ describe('the compact four-pillar tab', () => {
     expect(screen.getByTestId('fz-results')).toBeTruthy();
     fireEvent.click(screen.getByTestId('fz-back'));
     expect(slotText('hourZhi')).toBe('早子');
+  });
+
+  it.each([
+    [true, '甲子'],
+    [false, '癸亥'],
+  ])('on a date of 23:30 (the day changing at 23:00: %s) starts on 晚子 and finds that date', (rzYz, day) => {
+    setPreferencesForTest({ RZ_YZ: rzYz });
+    const obj = getInputDateTimeObj(getFacadeResult, { year: 2023, month: 12, day: 31, hour: 23, minute: 30 });
+    obj.appInfo = Object.assign(new AppInfo(), { minYear: 1900, maxYear: 2100 });
+    render(<Input4ZTab fontSize={16} dateTimeObj={obj} onPickDate={() => {}} isCompact isAutoSearch />);
+    expect(['dayGan', 'dayZhi', 'hourGan', 'hourZhi'].map(slotText)).toEqual([...day, '甲', '晚子']);
+    fireEvent.click(screen.getByTestId('fz-search'));
+    expect(screen.getByTestId('fz-results').textContent).toContain('2023年12月31日 23:00');
   });
 
   it('with year-first off the first column is the hour pillar', () => {
