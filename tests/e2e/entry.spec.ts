@@ -606,6 +606,24 @@ test.describe('pillar-style entry', () => {
     for (const label of await labels.all()) expect(await sizeOf(label)).toBeCloseTo(0.9 * key, 1);
   });
 
+  // the signs between the keys and the fields stand in the keypad's rows: they follow its content font, and only
+  // it, from their 16 at the standard size
+  for (const { content, others } of [
+    { content: 0.8, others: 1.4 },
+    { content: 1.4, others: 0.8 },
+  ]) {
+    test(`the keypad's signs to its fields stand at the content font ${content} with the other fonts at ${others}`, async ({
+      page,
+    }) => {
+      await withPrefs(page, { ...BZ_STYLES, ...fontRatioPrefs(others), contentFont: String(content * 10) });
+      await page.goto('/');
+      await entry(page).getByTestId('time-row').click();
+      const signs = keypad(page).locator('.bz-arrow');
+      await expect(signs).toHaveText(Array(5).fill('>>'));
+      for (const s of await textFit(signs)) expect(s.fontSize).toBeCloseTo(16 * content, 1);
+    });
+  }
+
   test('a refused entry keeps the popup open with its message; cancel changes nothing', async ({ page }) => {
     await withPrefs(page, BZ_STYLES);
     await page.goto('/');

@@ -93,7 +93,10 @@ export function InputTimeTab({ fontSize, dateTimeObj, dateTime, onChangeDateTime
   const field = (kind: InputDTButton, labelKey: string, value: string) => (
     <>
       {key(getLocaleStr(labelKey), kind)}
-      <span className="bz-arrow">{'>>'}</span>
+      {/* a share of the keypad's size like the rest of its row: 16 at the standard size */}
+      <span className="bz-arrow" style={{ fontSize: (fontSize * 8) / 9 }}>
+        {'>>'}
+      </span>
       <span className="bz-field" style={{ fontSize: fontSize * 1.1 }} data-testid={`field-${InputDTButton[kind]}`}>
         {value}
       </span>
