@@ -18,6 +18,9 @@ const props: PageProps = {
   routeArgument: undefined,
 };
 
+/** The page's module file as the build names it. */
+const PAGE_FILE = '/assets/about-page.js';
+
 const Shown = ({ pageIndex }: PageProps) => <p>page {pageIndex}</p>;
 
 function Counter() {
@@ -34,7 +37,7 @@ afterEach(cleanup);
 describe('lazy pages', () => {
   it('fetches the code once, on the first showing or ahead of it', async () => {
     const load = vi.fn(async () => Shown);
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, PAGE_FILE);
     expect(load).not.toHaveBeenCalled();
     await Page.preload();
     render(<Page {...props} />);
@@ -46,14 +49,14 @@ describe('lazy pages', () => {
   });
 
   it('shows a page whose code has arrived in the same render, without suspending first', async () => {
-    const Page = lazyPage(async () => Shown);
+    const Page = lazyPage(async () => Shown, PAGE_FILE);
     await Page.preload();
     render(<Page {...props} />);
     expect(screen.queryByText(`page ${PageIndex.aboutPage}`)).toBeTruthy();
   });
 
   it('a page first shown before its code arrived keeps what it shows when it is built again', async () => {
-    const Page = lazyPage(async () => Counter);
+    const Page = lazyPage(async () => Counter, PAGE_FILE);
     const { rerender } = render(<Page {...props} />);
     fireEvent.click(await screen.findByText('count 0'));
     rerender(<Page {...props} routeArgument="again" />);
@@ -63,7 +66,7 @@ describe('lazy pages', () => {
   it('says so when the code cannot be fetched, and fetches again when the page is opened again', async () => {
     setLocalizations('zh-Hans', { MSG_PAGE_LOAD_FAILED: '这一页未能载入' });
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
-    const Page = lazyPage(load);
+    const Page = lazyPage(load, PAGE_FILE);
     render(<Page {...props} />);
     expect((await screen.findByRole('alert')).textContent).toBe('这一页未能载入');
     cleanup();
@@ -81,7 +84,7 @@ describe('lazy pages', () => {
       // a page's code makes its table family as it is evaluated
       const texts = scriptTexts({ 'zh-Hans': hans, 'zh-Hant': hant });
       return () => <p>{texts.get('zh-Hans')}</p>;
-    });
+    }, PAGE_FILE);
     render(<Page {...props} />);
     expect((await screen.findByRole('alert')).textContent).toBe('这一页未能载入');
     cleanup();

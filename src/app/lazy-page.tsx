@@ -86,14 +86,15 @@ function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
   );
 }
 
-export function lazyPage(load: PageLoader): LazyPage {
+/** `address` is the page's module file (`virtual:module-address:<path>`). */
+export function lazyPage(load: PageLoader, address: string): LazyPage {
   const fetchOnce = loadedOnce(async () => {
     const component = await load();
     // the page's code reads its text tables synchronously: those of the scripts in use arrive with it
     await loadTextTablesInUse();
     slot.ready = component;
     return component;
-  });
+  }, address);
   const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
   const slot: LazySlot = {
     ready: null,

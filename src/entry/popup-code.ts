@@ -21,10 +21,14 @@ export function isOwnPopupStyle(style: TolmoSelDateStyle): style is OwnPopupStyl
   return (OWN_POPUP_STYLES as readonly TolmoSelDateStyle[]).includes(style);
 }
 
-export const ownPopupsCode = loadedOnce(refetchingImport(() => import('./own-popups'), ownPopupsAddress));
+export const ownPopupsCode = loadedOnce(
+  refetchingImport(() => import('./own-popups'), ownPopupsAddress),
+  ownPopupsAddress,
+);
 
 export const platformPickerCode = loadedOnce(
   refetchingImport(() => import('./platform-picker'), platformPickerAddress),
+  platformPickerAddress,
 );
 
 /** Fetches the code the style opens once the first screen is up and idle; a failure waits for the opening. */

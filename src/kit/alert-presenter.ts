@@ -28,7 +28,10 @@ export interface AlertSpec {
   keepLines?: boolean;
 }
 
-const alertCode = loadedOnce(refetchingImport(() => import('@ionic/core/components/ion-alert.js'), alertAddress));
+const alertCode = loadedOnce(
+  refetchingImport(() => import('@ionic/core/components/ion-alert.js'), alertAddress),
+  alertAddress,
+);
 whenFirstScreenIdle(() => void alertCode().catch(() => undefined));
 
 /** The toolkit's priority for closing an overlay on the device's back button: above the menu and the pages. */

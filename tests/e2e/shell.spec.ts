@@ -14,6 +14,7 @@ import {
   openOverlays,
   pressDeviceBack,
   pressEntryButton,
+  recordList,
   shown,
   sixPillarChart,
   storePrefs,
@@ -239,6 +240,21 @@ test.describe('menu entries', () => {
     await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
     await expect(shown(page).locator('.tolmo-page-load-failed')).toHaveCount(0);
     await expect(shown(page).locator('ion-content')).not.toBeEmpty();
+  });
+
+  test('a page whose code could not be fetched ahead opens once it can be fetched', async ({ page }) => {
+    let cut = true;
+    await page.route(/\/assets\/data-list-page-/, (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
+    // the record list's code is fetched once the first screen is idle
+    const failed = page.waitForEvent('requestfailed', (r) => /\/assets\/data-list-page-[^/]*\.js$/.test(r.url()));
+    await page.goto('/');
+    await failed;
+    cut = false;
+    await openFromMenu(page, '命例管理');
+    await onScreen(page, 'dataPage');
+    await expect(recordList(page).locator('.rec-message')).toHaveText('還沒有保存的命例。');
   });
 
   test('an entry tapped while the drawer still slides open closes the drawer once it is open', async ({ page }) => {
