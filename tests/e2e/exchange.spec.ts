@@ -323,3 +323,21 @@ test("a double tap on the share popup's paste button says once that the clipboar
   await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
   await expect(alertBox(page)).toHaveCount(1);
 });
+
+test('a record without remarks stands in a row as high as the others, on the list and in the batch deletion', async ({
+  page,
+}) => {
+  await installDbFiles(page, {
+    [OWN]: await ownImage([ownRow('张', '三', { remarks: '初診' }), ownRow('李', '四', { remarks: '' })]),
+  });
+  await page.goto('/dataPage');
+  await expect(rows(page)).toHaveCount(2);
+  const heights = (boxes: Locator) => boxes.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  const [withRemarks, without] = await heights(rows(page));
+  expect(without).toBeCloseTo(withRemarks, 0);
+  await openSheetEntry(page, 'batchDelete');
+  const pickRows = delPopup(page).locator('.ex-pick-row');
+  await expect(pickRows).toHaveCount(2);
+  const [pickWith, pickWithout] = await heights(pickRows);
+  expect(pickWithout).toBeCloseTo(pickWith, 0);
+});
