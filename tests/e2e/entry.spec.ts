@@ -658,6 +658,30 @@ test.describe('pillar-style entry', () => {
     await expect(entry(page).getByTestId('time-row')).toContainText('11:15');
   });
 
+  test('a drop-down menu open while the pad is turned closes, and opened again it stands under its drop-down on the screen', async ({
+    page,
+  }) => {
+    await withPrefs(page, BZ_STYLES);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/');
+    await entry(page).getByTestId('date-row').click();
+    await keypad(page).getByTestId('bz-tab-1').click();
+    const dropDown = page.getByTestId('gz-yearZhi');
+    const menu = page.getByTestId('gz-menu-yearZhi');
+    await dropDown.click();
+    await expect(menu).toBeInViewport({ ratio: 1 });
+    // the year column is the rightmost: where it stood sideways lies past the right edge upright
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect(menu).toHaveCount(0);
+    await dropDown.click();
+    await expect(menu).toBeInViewport({ ratio: 1 });
+    const [m, d] = [await menu.boundingBox(), await dropDown.boundingBox()];
+    expect(Math.abs(m!.x + m!.width / 2 - (d!.x + d!.width / 2))).toBeLessThan(2);
+    await menu.getByRole('button', { name: '申', exact: true }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(dropDown).toContainText('申');
+  });
+
   test('a match that 立春 opens inside its hour comes back at the minute of the jie: the chart has the pillars searched for', async ({
     page,
   }) => {

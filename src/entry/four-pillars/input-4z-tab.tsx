@@ -5,6 +5,7 @@ import { IonButton, IonIcon, IonPopover } from '@ionic/react';
 import { arrowBack, chevronForward, search } from 'ionicons/icons';
 import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLocale } from '../../app/root-context';
+import { useScreenWidth } from '../../app/screen-width';
 import type { DateTimeParts } from '../../domain/date-texts';
 import { OutParmMatchDate } from '../../facade/calendar-records';
 import type { TolmoDateTime8w } from '../../facade/date-service';
@@ -95,7 +96,12 @@ function GZDropDown({
   isGZColor: boolean;
   onChoose: (value: number) => void;
 }) {
-  const [open, setOpen] = useState<MouseEvent | null>(null);
+  // the tap that opened the menu, and the screen width then: the menu stays where it was opened, so a pad
+  // turned (or a window resized) under it would leave it away from its drop-down, even past the screen's
+  // edge; it closes instead, as a platform menu does
+  const [open, setOpen] = useState<{ tap: MouseEvent; width: number } | null>(null);
+  const width = useScreenWidth();
+  if (open !== null && open.width !== width) setOpen(null);
   const text = gzText(slot, sel);
   const color = (t: string) => toCss(isGZColor ? getWXColor(t) : BLACK);
   const choose = (o: GZOption) => {
@@ -109,7 +115,7 @@ function GZDropDown({
         className="fz-dropdown"
         data-testid={`gz-${SelGanZhiType[slot]}`}
         style={{ fontSize: 1.3 * fontSize, color: color(text) }}
-        onClick={(e) => setOpen(e)}
+        onClick={(e) => setOpen({ tap: e, width })}
       >
         {text}
         <span className="fz-caret">▾</span>
@@ -120,7 +126,7 @@ function GZDropDown({
       <IonPopover
         isOpen={open !== null}
         keepContentsMounted={open !== null}
-        event={open?.nativeEvent}
+        event={open?.tap.nativeEvent}
         onDidDismiss={() => setOpen(null)}
         className="fz-menu"
         side="bottom"
