@@ -40,7 +40,9 @@ function reloadForCode(): boolean {
 }
 
 /**
- * Loads once and keeps the result; a failed load is not kept, so the next call loads again.
+ * Loads once and keeps the result; a failed load is not kept, so the next call loads again. A call that
+ * finds a load under way shares its result but not its failure: that load was another caller's (often the
+ * fetch ahead of need once the first screen is idle), so the call then loads once on its own.
  * `address` is the module's file (see `refetchingImport`). A load that fails again while that file can be
  * fetched has met a module the browser once failed to fetch (this one or one it imports, such as code
  * shared by several pages): the browser keeps that failure for the rest of the document and never asks
@@ -49,13 +51,15 @@ function reloadForCode(): boolean {
 export function loadedOnce<T>(load: () => Promise<T>, address?: string): () => Promise<T> {
   let loading: Promise<T> | null = null;
   let failedBefore = false;
-  return () => {
-    loading ??= load().catch(async (e: unknown) => {
-      loading = null;
+  const start = () => {
+    const attempt = load().catch(async (e: unknown) => {
+      if (loading === attempt) loading = null;
       if (address && failedBefore && (await reachable(address)) && reloadForCode()) return new Promise<never>(() => {});
       failedBefore = true;
       throw e;
     });
-    return loading;
+    loading = attempt;
+    return attempt;
   };
+  return () => (loading ? loading.catch(() => loading ?? start()) : start());
 }

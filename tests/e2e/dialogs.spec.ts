@@ -8,6 +8,7 @@ import {
   copyChartText,
   entry,
   fontRatioPrefs,
+  holdDialogCode,
   MAY_2026,
   messageDialogLook,
   openMorePopup,
@@ -42,6 +43,18 @@ for (const ratio of [1.0, 1.2]) {
     await answerAlert(page, '確定關閉嗎？', '取消');
   });
 }
+
+test('a dialog asked for while its code is on its way comes even when that fetch fails: the tap fetches the code itself', async ({
+  page,
+}) => {
+  const code = await holdDialogCode(page);
+  await page.goto('/');
+  // the fetch ahead of need, once the first screen is idle
+  await code.requested;
+  await entry(page).getByLabel('close-tips').click();
+  code.fail();
+  await answerAlert(page, '確定關閉嗎？', '取消');
+});
 
 test('the text export dialog keeps every table row on one line on a phone', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

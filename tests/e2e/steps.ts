@@ -743,14 +743,16 @@ export async function swipeRow(page: Page, row: Locator) {
 }
 
 /** Holds the requests for the app's files whose addresses match `address` on their way to the page.
- * Resolves once the page has asked for one, with the release that lets them through. */
+ * Resolves once the page has asked for one, with the release that lets them through, and the failure
+ * that ends those held so far as a lost connection would and lets the later ones through. */
 export async function holdRequests(
   page: Page,
   address: RegExp,
-): Promise<{ requested: Promise<void>; release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((r) => {
-    release = r;
+): Promise<{ requested: Promise<void>; release: () => void; fail: () => void }> {
+  type Outcome = 'continue' | 'abort';
+  let settle: (outcome: Outcome) => void = () => {};
+  let gate = new Promise<Outcome>((r) => {
+    settle = r;
   });
   let asked = () => {};
   const requested = new Promise<void>((r) => {
@@ -758,11 +760,19 @@ export async function holdRequests(
   });
   await page.route(address, async (route) => {
     asked();
-    await released;
-    await route.continue();
+    if ((await gate) === 'abort') await route.abort('connectionreset');
+    else await route.continue();
   });
-  return { requested, release };
+  const release = () => settle('continue');
+  const fail = () => {
+    settle('abort');
+    gate = Promise.resolve('continue');
+  };
+  return { requested, release, fail };
 }
+
+/** Holds the code of the app's message dialogs on its way to the page. */
+export const holdDialogCode = (page: Page) => holdRequests(page, /\/assets\/ion-alert-[^/]*\.js$/);
 
 /** Holds the chart engine's code on its way to the page. */
 export const holdEngine = (page: Page) => holdRequests(page, /\/assets\/engine-[^/]*\.js$/);
