@@ -102,7 +102,10 @@ export class DbConnection {
 
   /** The stored image, after every operation issued before this one. */
   image(): Promise<Uint8Array> {
-    return this.enqueue(() => this.stored.slice());
+    return this.enqueue(async () => {
+      if (this.store.shared) await this.takeUpStoredImage();
+      return this.stored.slice();
+    });
   }
 
   /** Closes after the operations already issued; later ones fail with DbClosedError. */
@@ -120,7 +123,8 @@ export class DbConnection {
   }
 
   /** Another copy of the app may have stored the file since this one last did: a change starts from what is
-   *  stored, or storing its image would drop the other copy's changes. */
+   *  stored, or storing its image would drop the other copy's changes; an image handed out (an export, the
+   *  backup before an import) is what is stored. */
   private async takeUpStoredImage(): Promise<void> {
     const current = await this.store.read(this.name);
     if (!current || sameBytes(current, this.stored)) return;

@@ -151,20 +151,23 @@ describe('an injected failure while storing', () => {
 });
 
 describe('two tabs of the app over one browser store', () => {
-  it('each keeps the records the other saved since it opened the file', async () => {
+  async function twoTabs() {
     const factory = new IDBFactory();
     log = freshRun(new MemoryDbFileStore());
     const sql = await getSqlJs();
     const spec = DB_FILES[OWN_DB_FILE];
-    const [a, b] = [
-      await openDbFile(sql, new IndexedDbFileStore(factory), spec),
-      await openDbFile(sql, new IndexedDbFileStore(factory), spec),
-    ];
-    const add = (tab: DbConnection, name: string) =>
-      tab.write((db) => {
-        db.run('INSERT INTO PERSON(FIRST_NAME) VALUES (?)', [name]);
-        return queryValue(db, 'SELECT last_insert_rowid()');
-      });
+    const a = await openDbFile(sql, new IndexedDbFileStore(factory), spec);
+    const b = await openDbFile(sql, new IndexedDbFileStore(factory), spec);
+    return { factory, a, b };
+  }
+  const add = (tab: DbConnection, name: string) =>
+    tab.write((db) => {
+      db.run('INSERT INTO PERSON(FIRST_NAME) VALUES (?)', [name]);
+      return queryValue(db, 'SELECT last_insert_rowid()');
+    });
+
+  it('each keeps the records the other saved since it opened the file', async () => {
+    const { factory, a, b } = await twoTabs();
     expect(await add(a, '甲')).toBe(1);
     expect(await add(b, '乙')).toBe(2);
     expect(await add(a, '丙')).toBe(3);
@@ -174,5 +177,11 @@ describe('two tabs of the app over one browser store', () => {
       [2, '乙'],
       [1, '甲'],
     ]);
+  });
+
+  it('the image one exports holds the records the other saved', async () => {
+    const { factory, a, b } = await twoTabs();
+    await add(b, '乙');
+    expect(await a.image()).toEqual(await new IndexedDbFileStore(factory).read(OWN_DB_FILE));
   });
 });
