@@ -47,6 +47,13 @@ const TabBody = memo(function TabBody({ index, facadeCallback }: { index: number
 });
 
 /** The built flags with tab i built (the same flags when it is, or when i is -1). */
+/** The sheet's look gives every icon one size; its actions keep the sizes of the quick buttons. */
+function sizeSheetIcons(sheet: HTMLElement): void {
+  sheet.querySelectorAll<HTMLElement>('.action-sheet-icon').forEach((icon, i) => {
+    icon.style.fontSize = `${SHIFT_STEPS[i].size}px`;
+  });
+}
+
 function withTabBuilt(built: readonly boolean[], i: number): readonly boolean[] {
   return i < 0 || built[i] ? built : built.map((v, j) => v || j === i);
 }
@@ -125,6 +132,7 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
           mode="ios"
           cssClass="result-sheet"
           style={cssVars({ '--result-sheet-font-size': `${20 * appInfo.buttonFontRatio}px` })}
+          onWillPresent={(e) => sizeSheetIcons(e.target as HTMLElement)}
           onDidDismiss={() => setSheetOpen(false)}
           buttons={SHIFT_STEPS.map((s) => ({
             text: getLocaleStr(s.textKey),

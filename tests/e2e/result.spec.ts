@@ -153,11 +153,20 @@ test.describe('result tabs page', () => {
     await expect(header(page)).toHaveCount(0);
   });
 
-  test('with "isQuickButton" off one button opens the sheet, which stays open for several steps', async ({ page }) => {
+  test('with "isQuickButton" off one button opens the sheet of three actions, which stays open for several steps', async ({
+    page,
+  }) => {
     await withPrefs(page, { isQuickButton: false });
     await computeAt(page, MAY_2026);
     await expect(shiftButton(page, '1')).toHaveCount(0);
     await shiftButton(page, 'sheet').click();
+    // the arrows stand larger than the way back, as on the quick buttons
+    const icons = page.locator('ion-action-sheet .action-sheet-icon');
+    expect(await icons.evaluateAll((els) => els.map((e) => getComputedStyle(e).fontSize))).toEqual([
+      '40px',
+      '28px',
+      '40px',
+    ]);
     const later = page.locator('ion-action-sheet button', { hasText: '向後一個時段' });
     await later.click();
     await later.click();
