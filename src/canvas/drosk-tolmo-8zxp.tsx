@@ -20,8 +20,20 @@ export function DroskTolmo8zXP(props: DroskTolmo8zXPProps) {
   const scopes = useRef<Check8zXPScopeVO[]>([]);
   const blCount = panAllInfo?.blCount ?? 8;
   // selBLInx, selLYInx and blCount are compared although the routines read the model itself: the model is
-  // changed in place, so they are what tells a new selection apart. The engine callback is not compared.
-  const repaintKey = [xpType, panAllInfo, out8Dedur, selBLInx, selLYInx, hlKey, blCount];
+  // changed in place, so they are what tells a new selection apart. Its focus (luck period and flow year) is
+  // compared too, for a kind that draws those pillars without taking a selection (the shen-sha grid). The
+  // engine callback is not compared.
+  const repaintKey = [
+    xpType,
+    panAllInfo,
+    out8Dedur,
+    selBLInx,
+    selLYInx,
+    hlKey,
+    blCount,
+    panAllInfo?.blInx,
+    panAllInfo?.lyYear,
+  ];
 
   return (
     <DrawnCanvas

@@ -266,6 +266,28 @@ test.describe('pan views', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('the shen-sha grid follows the flow year and the luck period picked in the strips', async ({ page }) => {
+    await compute(page);
+    await openView(page, 2);
+    await view(page).getByRole('button', { name: 'shen-sha' }).click();
+    const grid = chart(page, 'xp_bl_ly_ss');
+    await expect(grid).toBeVisible();
+    const box = await grid.boundingBox();
+    const drawn = () => areaDigest(grid, [0, 0, box?.width ?? 0, box?.height ?? 0]);
+    const present = await drawn();
+    const years = chart(page, 'xp_ly_sel');
+    const last = (await regions(years)).at(-1) as Region;
+    // 2030 庚戌 has other stars than the present year 2026 丙午, on as many lines
+    await tap(years, last);
+    await expect.poll(() => model(page)).toMatchObject({ lyYear: 2030, year: '庚戌' });
+    await expect.poll(() => drawn()).not.toBe(present);
+    await tap(years, (r) => r[6] === 2026);
+    await expect.poll(() => drawn()).toBe(present);
+    await tap(chart(page, 'xp_sl_sel'), (r) => r[4] === ClickType.bl && r[5] === 2);
+    await expect.poll(() => model(page)).toMatchObject({ blInx: 2, lyYear: 2011 });
+    await expect.poll(() => drawn()).not.toBe(present);
+  });
+
   test('on a shifted chart every view starts with the two header lines; the search button needs its setting', async ({
     page,
   }) => {
