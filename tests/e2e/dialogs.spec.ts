@@ -44,6 +44,18 @@ for (const ratio of [1.0, 1.2]) {
   });
 }
 
+test('a dialog of two buttons opened by a tap draws no focus ring around its whole frame', async ({ page }) => {
+  await page.goto('/');
+  await entry(page).getByLabel('close-tips').click();
+  // the toolkit focuses the frame of a dialog with more than one button, and the browser counts that focus as shown
+  const frame = alertBox(page).locator('.alert-wrapper');
+  await expect(frame).toBeFocused();
+  expect(await frame.evaluate((el) => [el.matches(':focus-visible'), getComputedStyle(el).outlineStyle])).toEqual([
+    true,
+    'none',
+  ]);
+});
+
 test('a dialog asked for while its code is on its way comes even when that fetch fails: the tap fetches the code itself', async ({
   page,
 }) => {
