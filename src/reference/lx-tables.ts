@@ -1,6 +1,9 @@
 // The table classes of both scripts and the dispatchers that pick one by the request's script code. The
 // tables of a script are fetched when a page that shows them is (see script-texts).
+import lxHansAddress from 'virtual:module-address:src/reference/lx-texts.hans.ts';
+import lxHantAddress from 'virtual:module-address:src/reference/lx-texts.hant.ts';
 import { scriptTexts } from '../i18n/script-texts';
+import { refetchingImport } from '../kit/refetching-import';
 import {
   COPIED_WX_FIELDS,
   type CopiedWXField,
@@ -20,8 +23,8 @@ import {
 } from './lx-records';
 
 const TEXTS = scriptTexts({
-  'zh-Hans': () => import('./lx-texts.hans'),
-  'zh-Hant': () => import('./lx-texts.hant'),
+  'zh-Hans': refetchingImport(() => import('./lx-texts.hans'), lxHansAddress),
+  'zh-Hant': refetchingImport(() => import('./lx-texts.hant'), lxHantAddress),
 });
 const hans = () => TEXTS.get('zh-Hans');
 const hant = () => TEXTS.get('zh-Hant');

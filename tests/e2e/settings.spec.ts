@@ -75,6 +75,30 @@ test.describe('settings', () => {
     await expect(shown(page).locator('.kit-card-header').first()).toHaveText('五行生克');
   });
 
+  test('a new language whose text table could not be fetched says so; chosen again once it can be, it holds', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/knowledge-texts\.hans-[^/#]*\.js(#.*)?$/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await openFromMenu(page, '幫助');
+    await shown(page).getByRole('button', { name: '八字基礎知識' }).click();
+    await onScreen(page, 'ugBase');
+    await shown(page).getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'ugPage');
+    await openFromMenu(page, '設置');
+    await onScreen(page, 'sysPage');
+    await choose(page, '界面語言', '簡體中文');
+    await answerAlert(page, '無法載入所選語言的文字');
+    await expect(shown(page).locator('ion-title')).toHaveText('設置');
+    failing = false;
+    await choose(page, '界面語言', '簡體中文');
+    await expect(shown(page).locator('ion-title')).toHaveText('设置');
+    await expect(alertBox(page)).toHaveCount(0);
+  });
+
   test('the same birth data charted again after a new language shows the luck and year columns in it', async ({
     page,
   }) => {

@@ -1,6 +1,9 @@
 // The knowledge table in its two scripts: the headings, the help topics' lines and tables, and the
 // shen-sha cards' lines. The table of a script is fetched when a page that shows it is (see script-texts).
+import knowledgeHansAddress from 'virtual:module-address:src/reference/knowledge/knowledge-texts.hans.ts';
+import knowledgeHantAddress from 'virtual:module-address:src/reference/knowledge/knowledge-texts.hant.ts';
 import { scriptTexts } from '../../i18n/script-texts';
+import { refetchingImport } from '../../kit/refetching-import';
 import { type UGTableTexts, UGTextTable } from '../../settings/help/ug-card-info';
 import { TypeOfUGPage } from '../../settings/help/ug-types';
 
@@ -11,9 +14,12 @@ function joinTexts(t: KnowledgeTexts): UGTableTexts {
   return { textMap: t.BZ_BASE_TEXTS.textMap, segments: Object.assign({}, t.BZ_BASE_TEXTS.segments, ...parts) };
 }
 
+const knowledgeHans = refetchingImport(() => import('./knowledge-texts.hans'), knowledgeHansAddress);
+const knowledgeHant = refetchingImport(() => import('./knowledge-texts.hant'), knowledgeHantAddress);
+
 const TEXTS = scriptTexts({
-  'zh-Hans': () => import('./knowledge-texts.hans').then(joinTexts),
-  'zh-Hant': () => import('./knowledge-texts.hant').then(joinTexts),
+  'zh-Hans': () => knowledgeHans().then(joinTexts),
+  'zh-Hant': () => knowledgeHant().then(joinTexts),
 });
 
 export class BzBasezhHans extends UGTextTable {
