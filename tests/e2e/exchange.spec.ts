@@ -95,6 +95,52 @@ test.describe('share text', () => {
     await expect(rows(page)).toHaveCount(2);
   });
 
+  test('ten thousand records read from a share text and imported show that the import is at work', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await installDbFiles(page, { [OWN]: await manyRecordsImage(10_000) });
+    await page.goto('/dataPage');
+    await expect(list(page).getByTestId('record-total')).toHaveText('10000');
+    await openSheetEntry(page, 'shareText');
+    await sharePopup(page).locator('[data-key="BTN_TEXT_EXP"]').click();
+    await expect(sharePopup(page).getByTestId('share-text')).toBeVisible();
+    await sharePopup(page).locator('[data-key="BTN_TEXT_PHASE"]').click();
+    await answerAlert(page, /文字已複製到剪貼板。/);
+    await sharePopup(page).locator('ion-segment-button').nth(1).click();
+    await sharePopup(page).locator('[data-key="BTN_TEXT_FROM_CLIP"]').click();
+    await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();
+    await answerAlert(page, /全部命例讀取成功。/);
+    await expect(sharePopup(page).getByRole('button', { name: '全部【10000】' })).toBeVisible();
+    // each frame drawn from the confirmation on, whether it showed the busy row, and the tasks that held the
+    // screen still: the insertion is the longest, and the screen it held has to show that it is at work
+    await page.evaluate(() => {
+      const seen = { frames: [] as [number, boolean][], tasks: [] as [number, number][] };
+      Object.assign(window, { busySeen: seen });
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) seen.tasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask' });
+      const look = () => {
+        seen.frames.push([
+          performance.now(),
+          document.querySelector('[data-testid="share-popup"] .kit-doing') !== null,
+        ]);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await sharePopup(page).getByRole('button', { name: '全部【10000】' }).click();
+    await answerAlert(page, /確定要導入以下10000條命例嗎/);
+    await answerAlert(page, '命例已導入');
+    const { frames, tasks } = await page.evaluate(
+      () => (window as unknown as { busySeen: { frames: [number, boolean][]; tasks: [number, number][] } }).busySeen,
+    );
+    const [insertion] = tasks.sort((a, b) => b[1] - a[1]);
+    const lastFrameBefore = frames.filter(([t]) => t < insertion[0]).at(-1);
+    expect(lastFrameBefore?.[1]).toBe(true);
+  });
+
   test('a foreign text read says what is wrong and stays on the import cards', async ({ page }) => {
     await pasteImportText(page, 'hello');
     await sharePopup(page).locator('[data-key="BTN_TEXT_IMP"]').click();

@@ -76,14 +76,18 @@ export function makeImpInfoConfirm(picked: readonly DbData[]): string {
   return makeConvertInfoConfirm(getLocaleStr('IMP_TEXT_CONFIRM_MSG'), picked);
 }
 
-/** Asks, then inserts the picked records as new own records; settles with the last new id, null when
- * nothing was inserted. */
-export function impTextData(env: ShareEnv, picked: DbData[]): Promise<number | null> {
+/** Asks, then inserts the picked records as new own records, the insertion run by `run` (which may first
+ * show that it is at work); settles with the last new id, null when nothing was inserted. */
+export function impTextData(
+  env: ShareEnv,
+  picked: DbData[],
+  run: (insert: () => Promise<number>) => Promise<number> = (insert) => insert(),
+): Promise<number | null> {
   return new Promise((resolve) => {
     env.dialogs.confirm(
       makeImpInfoConfirm(picked),
       () => {
-        env.db.impItems(picked).then(
+        run(() => env.db.impItems(picked)).then(
           (id) => {
             resolve(id);
             void env.dialogs.message(getLocaleStr('IMP_TEXT_FINISH'));

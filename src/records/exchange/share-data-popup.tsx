@@ -167,7 +167,9 @@ export function DataShareContent({ lstData, env }: { lstData: readonly DbData[];
       lstData={imported.lstImpData}
       strFunTitle={getLocaleStr('DATA_LIST_IMP')}
       strNoSelMsg={getLocaleStr('TEXT_IMP_NO_RECORD')}
-      onBatchFun={(picked) => impTextData(env, picked)}
+      onBatchFun={(picked) =>
+        impTextData(env, picked, (insert) => runBusy(isBigShareWork(picked.length), insert, true))
+      }
       headerView={
         <div
           className="ex-pick-header ex-pick-back"
