@@ -7,6 +7,7 @@ import { chartState } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
 import type { PageProps } from '../app/page-props';
+import { useScreenWidth } from '../app/screen-width';
 import { getLocaleStr } from '../i18n/localizations';
 import { makeDoing, makeLoading } from '../kit/busy-rows';
 import { readPrefBool } from '../prefs/pref-keys';
@@ -70,6 +71,11 @@ export function DataListPage({ getFacadeResult }: PageProps) {
   const delay = useRef(new SearchDelay());
   const alive = useRef(true);
   const listRef = useRef<HTMLIonListElement>(null);
+  // an open pane keeps the width it opened at, while its actions take 0.4 of the row as it stands now: on a
+  // turned pad or a resized window it left a gap beside them or covered one, so open panes close, as on a scroll
+  const screenWidth = useScreenWidth();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new width is what closes them
+  useEffect(() => void listRef.current?.closeSlidingItems(), [screenWidth]);
   const contentRef = useRef<HTMLIonContentElement>(null);
   // the toolkit's content scrolls inside its own shadow root; the windowed rows follow that element
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);

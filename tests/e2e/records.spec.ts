@@ -238,6 +238,31 @@ test.describe('record list', () => {
     expect(await shownIds(page)).toEqual([3, 1]);
   });
 
+  test('a row swiped open when the pad is turned closes, and swiped open again its actions show whole beside it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await installDbFiles(page, { [OWN]: await ownImage(twelve) });
+    await page.goto('/dataPage');
+    await expect(rows(page)).toHaveCount(12);
+    const r = row(page, 2);
+    const openAmount = () => r.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount());
+    await swipeRow(page, r);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(openAmount).toBe(0);
+    await swipeRow(page, r);
+    // the row's content ends where the first action starts, and the last ends at the row's end
+    const edges = () =>
+      r.evaluate((el) => {
+        const box = (s: string) => el.querySelector(s)!.getBoundingClientRect();
+        return [
+          Math.round(box('ion-item').right - box('[data-action="DATALIST_EDIT"]').left),
+          Math.round(box('[data-action="DATALIST_DEL"]').right - el.getBoundingClientRect().right),
+        ];
+      });
+    await expect.poll(edges).toEqual([0, 0]);
+  });
+
   test('a deletion under a search keeps the search in force after the list is read again', async ({ page }) => {
     await installDbFiles(page, { [OWN]: await ownImage([own('甲', '一'), own('乙', '二')]) });
     await page.goto('/dataPage');
