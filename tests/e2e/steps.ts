@@ -349,14 +349,9 @@ export const resultTab = (page: Page, i: number) => resultPage(page).locator('.r
 /** A time-shift button of the pan tab: "0" back to the entered time, "1" one step later, "sheet" the sheet. */
 export const shiftButton = (page: Page, step: string) => resultPage(page).locator(`[data-shift="${step}"]`);
 
-/** Shifts the chart one step later, through the quick button or, where the sheet stands instead, the sheet. */
+/** Shifts the chart one step later through its quick button (the default setting). */
 export async function shiftLater(page: Page) {
-  await resultPage(page).locator('[data-shift="sheet"], [data-shift="1"]').first().click();
-  const sheet = page.locator('ion-action-sheet');
-  if (await sheet.isVisible()) {
-    await sheet.locator('.result-sheet-action').nth(2).click();
-    await page.mouse.click(5, 5);
-  }
+  await shiftButton(page, '1').click();
 }
 
 /** Switches the pan tab to a view: 0 base, 1 natal chart, 2 detailed chart, 3 luck periods. */
