@@ -81,9 +81,11 @@ export class DbConnection {
     return run;
   }
 
-  /** Runs a read in its turn. */
+  /** Runs a read in its turn, on what is stored when another tab has changed the file. */
   read<T>(work: (db: Database) => T): Promise<T> {
-    return this.enqueue(() => work(this.db));
+    return this.enqueue(() =>
+      this.store.changedElsewhere?.(this.name) ? this.takeUpStoredImage().then(() => work(this.db)) : work(this.db),
+    );
   }
 
   /**

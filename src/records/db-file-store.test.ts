@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FileInfo } from '@capacitor/filesystem';
 import { IDBFactory } from 'fake-indexeddb';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorDbFileStore, type FilesystemOps } from './capacitor-file-store';
 import { type DbConnection, queryValue } from './db-connection';
 import { DbData } from './db-data';
@@ -151,13 +151,24 @@ describe('an injected failure while storing', () => {
 });
 
 describe('two tabs of the app over one browser store', () => {
+  const channels: BroadcastChannel[] = [];
+  afterAll(() => {
+    for (const c of channels) c.close();
+  });
+  /** A tab's store, with the channel on which the browser's tabs hear of each other's changes. */
+  function tabStore(factory: IDBFactory, channelName: string): IndexedDbFileStore {
+    const channel = new BroadcastChannel(channelName);
+    channels.push(channel);
+    return new IndexedDbFileStore(factory, channel);
+  }
   async function twoTabs() {
     const factory = new IDBFactory();
     log = freshRun(new MemoryDbFileStore());
     const sql = await getSqlJs();
     const spec = DB_FILES[OWN_DB_FILE];
-    const a = await openDbFile(sql, new IndexedDbFileStore(factory), spec);
-    const b = await openDbFile(sql, new IndexedDbFileStore(factory), spec);
+    const channelName = `records-${channels.length}`;
+    const a = await openDbFile(sql, tabStore(factory, channelName), spec);
+    const b = await openDbFile(sql, tabStore(factory, channelName), spec);
     return { factory, a, b };
   }
   const add = (tab: DbConnection, name: string) =>
@@ -183,5 +194,13 @@ describe('two tabs of the app over one browser store', () => {
     const { factory, a, b } = await twoTabs();
     await add(b, '乙');
     expect(await a.image()).toEqual(await new IndexedDbFileStore(factory).read(OWN_DB_FILE));
+  });
+
+  it('a read in one after the other saved sees the record', async () => {
+    const { a, b } = await twoTabs();
+    await add(b, '乙');
+    await vi.waitFor(async () =>
+      expect(await a.read((db) => queryValue(db, 'SELECT group_concat(FIRST_NAME) FROM PERSON'))).toBe('乙'),
+    );
   });
 });

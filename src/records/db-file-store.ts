@@ -4,6 +4,8 @@
 export interface DbFileStore {
   /** Other running copies of the app store the same files (tabs of one browser). */
   readonly shared?: boolean;
+  /** Whether another copy of the app has stored the file since this was last asked (a shared store only). */
+  changedElsewhere?(name: string): boolean;
   /** The folder that holds the files, for the console; fails when the platform gives none. */
   folder(): Promise<string>;
   /** The file's whole image, or null when there is no such file. Any other failure rejects. */

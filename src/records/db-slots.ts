@@ -30,10 +30,21 @@ class CountingStore implements DbFileStore {
     return this.inner.read(name);
   }
 
+  /** A change made in another tab counts as a stored image too. */
+  changedElsewhere(name: string): boolean {
+    const changed = this.inner.changedElsewhere?.(name) === true;
+    if (changed) countVersion(name);
+    return changed;
+  }
+
   async write(name: string, bytes: Uint8Array): Promise<void> {
     await this.inner.write(name, bytes);
-    versions.set(name, (versions.get(name) ?? 0) + 1);
+    countVersion(name);
   }
+}
+
+function countVersion(name: string): void {
+  versions.set(name, (versions.get(name) ?? 0) + 1);
 }
 
 function currentStore(): DbFileStore {

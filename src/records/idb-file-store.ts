@@ -15,8 +15,21 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class IndexedDbFileStore implements DbFileStore {
   readonly shared = true;
   private opened: Promise<IDBDatabase> | null = null;
+  private readonly changed = new Set<string>();
 
-  constructor(private readonly factory: IDBFactory) {}
+  /** `channel` carries the name of each file stored to the other tabs of the app, and theirs to this one. */
+  constructor(
+    private readonly factory: IDBFactory,
+    private readonly channel: BroadcastChannel | null = null,
+  ) {
+    channel?.addEventListener('message', (e: MessageEvent) => {
+      if (typeof e.data === 'string') this.changed.add(e.data);
+    });
+  }
+
+  changedElsewhere(name: string): boolean {
+    return this.changed.delete(name);
+  }
 
   private idb(): Promise<IDBDatabase> {
     if (!this.opened) {
@@ -53,5 +66,6 @@ export class IndexedDbFileStore implements DbFileStore {
       tx.onerror = () => reject(tx.error ?? new Error(`storing ${name} failed`));
       tx.objectStore(IDB_STORE).put(copy, name);
     });
+    this.channel?.postMessage(name);
   }
 }

@@ -9,5 +9,5 @@ export function createPlatformDbFileStore(): DbFileStore {
   if (Capacitor.isNativePlatform()) {
     return new CapacitorDbFileStore(Filesystem, databaseFolderOf(Capacitor.getPlatform()));
   }
-  return new IndexedDbFileStore(indexedDB);
+  return new IndexedDbFileStore(indexedDB, new BroadcastChannel('tolmo-db-files'));
 }

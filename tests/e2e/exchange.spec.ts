@@ -387,3 +387,15 @@ test('a record without remarks stands in a row as high as the others, on the lis
   const [pickWith, pickWithout] = await heights(pickRows);
   expect(pickWithout).toBeCloseTo(pickWith, 0);
 });
+
+test('the refresh entry shows a record saved in another tab of the app', async ({ context }) => {
+  const page = await context.newPage();
+  const other = await context.newPage();
+  await withPrefs(other, PLATFORM_WHEELS);
+  await page.goto('/dataPage');
+  await expect(list(page).locator('.rec-message')).toHaveText('還沒有保存的命例。');
+  await saveChart(other, { family: '乙', given: '二', y: 1991, m: 2, d: 2, h: 9 });
+  await openSheetEntry(page, 'refresh');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('乙二');
+});
