@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getLocaleStr, setLocalizations } from '../i18n/localizations';
 import { scriptTexts } from '../i18n/script-texts';
 import { setPreferencesForTest } from '../prefs/prefs-store';
+import { APP_BUILD_MS } from '../test-kit/time-limits';
 import { PageIndex } from './page-index';
 import type { PageProps } from './page-props';
 import { TolmoAdApp } from './tolmo-ad-app';
@@ -46,14 +47,17 @@ function serveLanguageFiles(...missing: string[]) {
   });
 }
 
-describe('TolmoAdApp', () => {
+/** Each wait for the app to be built; a test waits several times. */
+const built = { timeout: APP_BUILD_MS };
+
+describe('TolmoAdApp', { timeout: 3 * APP_BUILD_MS }, () => {
   it('a language change reloads the texts and rebuilds the open page', async () => {
     serveLanguageFiles();
     setPreferencesForTest({});
     setLocalizations('zh-Hant', files.zh_Hant);
     PAGE_COMPONENTS[PageIndex.tolmoPage] = Probe;
     render(<TolmoAdApp initialLocale="zh-Hant" />);
-    expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('八字排盤', {}, built)).length).toBeGreaterThan(0);
     const before = builds;
     act(() => switchLocale('zh-Hans'));
     // the new texts arrive with the language file, and the menu and the page redraw in turn
@@ -61,7 +65,7 @@ describe('TolmoAdApp', () => {
       expect(screen.getAllByText('八字排盘').length).toBeGreaterThan(0);
       expect(screen.queryByText('八字排盤')).toBeNull();
       expect(builds).toBeGreaterThan(before);
-    });
+    }, built);
     expect(document.documentElement.lang).toBe('zh-Hans');
   });
 
@@ -72,9 +76,9 @@ describe('TolmoAdApp', () => {
     shownMessages.length = 0;
     PAGE_COMPONENTS[PageIndex.tolmoPage] = Probe;
     render(<TolmoAdApp initialLocale="zh-Hant" />);
-    expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('八字排盤', {}, built)).length).toBeGreaterThan(0);
     act(() => switchLocale('zh-Hans'));
-    await waitFor(() => expect(shownMessages).toHaveLength(1));
+    await waitFor(() => expect(shownMessages).toHaveLength(1), built);
     expect(shownMessages[0]).toMatch(/^無法載入語言文件\n.*404/);
     expect(screen.getAllByText('八字排盤').length).toBeGreaterThan(0);
     expect(document.documentElement.lang).toBe('zh-Hant');
@@ -95,15 +99,15 @@ describe('TolmoAdApp', () => {
       return Probe(props);
     };
     render(<TolmoAdApp initialLocale="zh-Hant" />);
-    expect((await screen.findAllByText('八字排盤')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('八字排盤', {}, built)).length).toBeGreaterThan(0);
     // a table that cannot be fetched keeps the language, its texts and the page, and says so
     act(() => switchLocale('zh-Hans'));
-    await waitFor(() => expect(shownMessages).toHaveLength(1));
+    await waitFor(() => expect(shownMessages).toHaveLength(1), built);
     expect(shownMessages[0]).toMatch(/^無法載入語言文件\n.*no table/);
     expect(getLocaleStr('MENU_QI_GUA')).toBe('八字排盤');
     expect(document.documentElement.lang).toBe('zh-Hant');
     act(() => switchLocale('zh-Hans'));
-    await waitFor(() => expect(shown).toContain('简体表'));
+    await waitFor(() => expect(shown).toContain('简体表'), built);
     expect(document.documentElement.lang).toBe('zh-Hans');
   });
 });

@@ -19,3 +19,7 @@ export const BIG_DOM_MS = 30_000;
 /** Tests that run a script of ours in a child process over every language table, such as the check that
  * the generated traditional texts are current: a fresh node process and seconds of conversion. */
 export const SCRIPT_RUN_MS = 60_000;
+
+/** Component tests that wait for the whole app to be built, and built again after a language change: the
+ * toolkit's shell, its menu and the page in the test DOM, a second or more on a busy machine. */
+export const APP_BUILD_MS = 10_000;
