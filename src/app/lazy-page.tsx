@@ -1,7 +1,7 @@
 // A page whose code is fetched the first time it is shown, so that the first screen carries only its own;
 // the text tables that code reads come with it.
 // A failed fetch shows a message in the page body; opening the page again tries the fetch again.
-import { useIonViewWillEnter } from '@ionic/react';
+import { IonSpinner, useIonViewWillEnter } from '@ionic/react';
 import {
   Component,
   type ComponentType,
@@ -48,6 +48,16 @@ class PageLoadBoundary extends Component<{ children: ReactNode; onError: () => v
   }
 }
 
+/** What the page shows while its code is on its way: the toolkit shows the page at once, which was otherwise
+ *  blank, without even its title bar. */
+function PageLoading() {
+  return (
+    <div className="tolmo-page-loading">
+      <IonSpinner className="kit-spinner" name="circular" />
+    </div>
+  );
+}
+
 interface LazySlot {
   component: LazyExoticComponent<ComponentType<PageProps>>;
   /** The page's component once its code has arrived: shown directly, since even an already settled lazy
@@ -79,7 +89,7 @@ function LazyPageBody({ slot, page }: { slot: LazySlot; page: PageProps }) {
   };
   return (
     <PageLoadBoundary key={attempt} onError={onError}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<PageLoading />}>
         <LoadedPage slot={slot} page={page} />
       </Suspense>
     </PageLoadBoundary>

@@ -6,6 +6,7 @@ import {
   computeAt,
   entry,
   fontRatioPrefs,
+  holdRequests,
   MAY_2026,
   onScreen,
   openFromMenu,
@@ -97,6 +98,23 @@ test.describe('result tabs page', () => {
       await resultPage(page).getByRole('button', { name: 'back' }).click();
       await onScreen(page, 'tolmoPage');
     }
+  });
+
+  test('opened before its code arrived, the page shows a spinner over its background until the code comes', async ({
+    page,
+  }) => {
+    // the toolkit shows the page at once: without it the whole screen stood white, title bar and all
+    const code = await holdRequests(page, /\/assets\/tolmo-result-tabs-page-[^/]*\.js$/);
+    await page.goto('/');
+    await pressEntryButton(page, '排盤');
+    await code.requested;
+    const waiting = resultPage(page).locator('.tolmo-page-loading');
+    await expect(waiting.locator('ion-spinner')).toBeVisible();
+    expect(await waiting.evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('bg.png');
+    code.release();
+    await onScreen(page, 'tolmoResultTabsPage');
+    await expect(resultPage(page).locator('.pan-view canvas[data-paints]').first()).toBeVisible();
+    await expect(waiting).toHaveCount(0);
   });
 
   test('opened before its code arrived, the page keeps its tab under a page opened over it', async ({ page }) => {
