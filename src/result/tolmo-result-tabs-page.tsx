@@ -46,7 +46,6 @@ const TabBody = memo(function TabBody({ index, facadeCallback }: { index: number
   }
 });
 
-/** The built flags with tab i built (the same flags when it is, or when i is -1). */
 /** The sheet's look gives every icon one size; its actions keep the sizes of the quick buttons. */
 function sizeSheetIcons(sheet: HTMLElement): void {
   sheet.querySelectorAll<HTMLElement>('.action-sheet-icon').forEach((icon, i) => {
@@ -54,6 +53,7 @@ function sizeSheetIcons(sheet: HTMLElement): void {
   });
 }
 
+/** The built flags with tab i built (the same flags when it is, or when i is -1). */
 function withTabBuilt(built: readonly boolean[], i: number): readonly boolean[] {
   return i < 0 || built[i] ? built : built.map((v, j) => v || j === i);
 }
