@@ -72,7 +72,8 @@ describe('paint scheduler', () => {
     const painted: string[] = [];
     const first = canvasAt(60);
     let revealed = false;
-    first.checkVisibility = () => revealed;
+    // laid out all along; seen only once its page is revealed
+    first.checkVisibility = (options) => revealed || options === undefined;
     document.body.append(first);
     requestPaint(first, () => painted.push('first'));
     requestPaint(canvasAt(500), () => painted.push('later'));
@@ -88,6 +89,20 @@ describe('paint scheduler', () => {
     frame();
     expect(painted).toEqual(['first', 'later']);
     first.remove();
+  });
+
+  it('a canvas that is not laid out (in a hidden tab) holds no other paint back', async () => {
+    const painted: string[] = [];
+    const hidden = canvasAt(60);
+    hidden.checkVisibility = () => false;
+    document.body.append(hidden);
+    requestPaint(hidden, () => painted.push('hidden'));
+    requestPaint(canvasAt(500), () => painted.push('later'));
+    await microtasks();
+    frame();
+    frame();
+    expect(painted).toEqual(['hidden', 'later']);
+    hidden.remove();
   });
 
   it('a canvas asked for twice paints once, with the later job; a cancelled one never', async () => {

@@ -17,12 +17,13 @@ function priority(el: Element): [number, number] {
   return [onScreen ? 0 : 1, r.top];
 }
 
-/** The painted canvas, or undefined when none was waiting. */
+/** The painted canvas, or undefined when none was waiting. A lone canvas needs no ranking: asking where it
+ *  lies would lay out a screen that is still being built, which its first frame then lays out again. */
 function runFirst(): Element | undefined {
   let best: Element | undefined;
   let bestKey: [number, number] = [2, 0];
   for (const el of queue.keys()) {
-    const key = priority(el);
+    const key: [number, number] = queue.size === 1 ? [0, 0] : priority(el);
     if (key[0] < bestKey[0] || (key[0] === bestKey[0] && key[1] < bestKey[1])) {
       best = el;
       bestKey = key;
@@ -40,14 +41,12 @@ function runFirst(): Element | undefined {
   return best;
 }
 
-/** A canvas in the window that is not shown yet: its page is still transparent, as the toolkit keeps a page
- *  that is being opened until its own elements are drawn. */
+/** A canvas that is laid out but not shown yet: its page is still transparent, as the toolkit keeps a page
+ *  that is being opened until its own elements are drawn (a canvas in a hidden tab is not laid out, and waits
+ *  for nothing). Both questions need the styles alone, not a layout of the screen being built. */
 function awaitsReveal(el: Element): boolean {
   if (!el.isConnected || typeof el.checkVisibility !== 'function') return false;
-  // visibility needs the styles alone; where the canvas lies needs a layout, which in the frame that
-  // reveals the page the browser would then make twice: it is asked only of a canvas not yet visible
-  if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-  return priority(el)[0] === 0;
+  return el.checkVisibility() && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 }
 
 /** The next paint in a frame of its own. With `shown`, the canvas just painted, the frame now being made and
