@@ -49,6 +49,11 @@ export function makeFromScreenWidget(form: BirthForm): InParm8Dedur {
   req.sFirstName = form.firstName;
   req.sLastName = form.lastName;
   req.sComment = form.comment;
+  return setChartOptions(req);
+}
+
+/** The language and the chart options of the preferences, read now, into `req`. */
+export function setChartOptions(req: InParm8Dedur): InParm8Dedur {
   req.lang = readPrefStr('code');
   req.calZhiHourAddOrNot = readPrefBool('RZ_YZ');
   req.showCSInLN = readPrefBool('LY_SHOW_CS');

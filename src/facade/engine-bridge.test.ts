@@ -100,6 +100,36 @@ describe('engine bridge', () => {
     expect(Object.fromEntries(lookups)).toEqual({ tolmo8DedurAd: 1, tolmo8Dedur4ZOnly: 1, getZhuInfo: 1 });
   });
 
+  it('asks the engine once for a request asked again, keeping the most recent 64 answers and no failure', async () => {
+    const asked: string[] = [];
+    let failNext = true;
+    await openWith({
+      tolmo8Dedur4ZOnly: (req: Uint8Array) => {
+        const text = requestText(req);
+        asked.push(text);
+        if (text === '{"flaky":1}' && failNext) {
+          failNext = false;
+          throw new Error('once');
+        }
+        return answer(`[${text}]`);
+      },
+    });
+    const ask = (text: string) => getFacadeResult(FacadeResultType.tolmo8Dedur4ZOnly, text);
+    expect([ask('{"a":1}'), ask('{"a":1}'), ask('{"a":2}')]).toEqual(['[{"a":1}]', '[{"a":1}]', '[{"a":2}]']);
+    expect(asked).toEqual(['{"a":1}', '{"a":2}']);
+    // the same request of another kind is another question
+    expect(() => getFacadeResult(FacadeResultType.getZhuInfo, '{"a":1}')).toThrow(EngineError);
+    expect(() => ask('{"flaky":1}')).toThrow(expect.objectContaining({ reason: 'engine-threw' }));
+    expect(ask('{"flaky":1}')).toBe('[{"flaky":1}]');
+    // {"a":1} asked again is kept; {"a":2}, now the least recently asked, is dropped by the 65th answer
+    ask('{"a":1}');
+    for (let i = 0; i < 62; i++) ask(`{"n":${i}}`);
+    asked.length = 0;
+    ask('{"a":1}');
+    ask('{"a":2}');
+    expect(asked).toEqual(['{"a":2}']);
+  });
+
   it('each kind calls its own entry point', async () => {
     const names = [
       'tolmoNameAd',

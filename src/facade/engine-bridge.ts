@@ -24,6 +24,10 @@ let opening: Promise<EngineModule> | null = null;
 /** The loader of the last failed open, so that a later request can start the next attempt. */
 let failedLoader: EngineLoader | null = null;
 const bound: (EntryPoint | undefined)[] = [];
+/** The last answers given, by request: the engine is pure, so a request asked again (the present moment's
+ *  pillars in every chart build, a form's date on every build of the form) is answered from here. */
+const answers = new Map<string, string>();
+const ANSWERS_KEPT = 64;
 const openListeners = new Set<() => void>();
 
 /** Loads the engine module once. A failed load is not kept: the next call (or request) tries again. */
@@ -84,6 +88,7 @@ export function closeEngineForTest(): void {
   opening = null;
   failedLoader = null;
   bound.length = 0;
+  answers.clear();
 }
 
 function entryPoint(kind: FacadeResultType): EntryPoint {
@@ -123,6 +128,21 @@ export function decodeAnswerBytes(bytes: Uint8Array): string {
 /** Sends one request to the engine and returns its answer text. Throws `EngineError` when the engine is
  * not loaded, lacks the entry point, answers nothing or answers bytes that are not UTF-8. */
 export function getFacadeResult(kind: FacadeResultType, request: string): string {
+  const key = `${kind}\n${request}`;
+  const kept = answers.get(key);
+  if (kept !== undefined) {
+    // the most recent last, so that the oldest is the one dropped
+    answers.delete(key);
+    answers.set(key, kept);
+    return kept;
+  }
+  const text = askEngine(kind, request);
+  answers.set(key, text);
+  if (answers.size > ANSWERS_KEPT) answers.delete(answers.keys().next().value as string);
+  return text;
+}
+
+function askEngine(kind: FacadeResultType, request: string): string {
   const fn = entryPoint(kind);
   let answer: unknown;
   try {

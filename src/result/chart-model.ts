@@ -84,6 +84,14 @@ export function getNow8zInput(exact: boolean, env: PanModelEnv): InParm8Dedur {
     : auxRequest(env.request, now.year, 6, 1, 12);
 }
 
+/** The pillars of the present moment and of the present year's 1 June, which every build asks for. */
+export function presentCharts(env: PanModelEnv): { present: OutParm8Dedur; midYear: OutParm8Dedur } {
+  return {
+    present: getTolmoBZBaseResult(env.callback, getNow8zInput(true, env)),
+    midYear: getTolmoBZBaseResult(env.callback, getNow8zInput(false, env)),
+  };
+}
+
 /** The chart of 10 February 10:15 of a year, whose year pillar is that year's (always after 立春). */
 function yearPillarChart(year: number, env: PanModelEnv): OutParm8Dedur {
   return getTolmoBZBaseResult(env.callback, auxRequest(env.request, year, 2, 10, 10));
@@ -268,8 +276,7 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
     model.nYearZhiInx = birthYear.iYearColDown;
   }
 
-  const present = getTolmoBZBaseResult(env.callback, getNow8zInput(true, env));
-  const midYear = getTolmoBZBaseResult(env.callback, getNow8zInput(false, env));
+  const { present, midYear } = presentCharts(env);
   if (env.now.year < req.year) {
     model.lyYear = req.year;
     model.nowOutBZData = a;
