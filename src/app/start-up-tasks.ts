@@ -22,7 +22,7 @@ async function warmUpCharts(): Promise<void> {
   warmUpChartFonts();
   const warmUp = await import('../result/first-chart-warm-up');
   warmUp.warmUpFirstChart();
-  warmUp.warmUpPresentCharts();
+  warmUp.warmUpEngine();
 }
 
 export const START_UP_TASKS: readonly (() => unknown)[] = [openRecordDatabases, initAdmob, loadChartCode, warmUpCharts];

@@ -92,8 +92,15 @@ export function presentCharts(env: PanModelEnv): { present: OutParm8Dedur; midYe
   };
 }
 
+/** The flow year a chart of a birth before the present year first shows: the present solar year, or the
+ *  one before it while the present is still before 立春 and "NY_QF" is on. */
+export function presentFlowYear(present: OutParm8Dedur, midYear: OutParm8Dedur): number {
+  const beforeSpring = readPrefBool('NY_QF') && present.iYearColDown !== midYear.iYearColDown;
+  return present.n_year - (beforeSpring ? 1 : 0);
+}
+
 /** The chart of 10 February 10:15 of a year, whose year pillar is that year's (always after 立春). */
-function yearPillarChart(year: number, env: PanModelEnv): OutParm8Dedur {
+export function yearPillarChart(year: number, env: PanModelEnv): OutParm8Dedur {
   return getTolmoBZBaseResult(env.callback, auxRequest(env.request, year, 2, 10, 10));
 }
 
@@ -281,8 +288,7 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
     model.lyYear = req.year;
     model.nowOutBZData = a;
   } else {
-    const beforeSpring = readPrefBool('NY_QF') && present.iYearColDown !== midYear.iYearColDown;
-    model.lyYear = present.n_year - (beforeSpring ? 1 : 0);
+    model.lyYear = presentFlowYear(present, midYear);
     model.nowOutBZData = present;
   }
   const now = model.nowOutBZData;

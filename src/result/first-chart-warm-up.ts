@@ -1,15 +1,19 @@
 // What start-up warms up of the result page: the chart it shows first, the six-pillar chart of the
 // detailed view, at the width its card leaves of the content area (the content area is as wide as the
 // router outlet that shows every page, the input page too, so it is measured on the input page); and the
-// present moment's pillars that every chart build asks the engine for.
+// present moment's pillars that every chart build asks the engine for, and the engine's code.
 import { appInfo } from '../app/app-info';
 import { Tolmo8zXPType } from '../canvas/canvas-types';
 import { warmUpPaintWhenIdle } from '../canvas/paint-warm-up';
-import { nowDateTime, setChartOptions } from '../entry/birth-request';
+import { nowDateTime, setChartOptions, setMoment } from '../entry/birth-request';
+import { getZhuInfoResult } from '../facade/detail-facade';
 import { getFacadeResult, openEngine } from '../facade/engine-bridge';
+import { FacadeResultType } from '../facade/facade-result-type';
 import { InParm8Dedur } from '../facade/in-parm-8dedur';
+import { convJStr2OutParm8Dedur } from '../facade/out-parm-8dedur';
+import { InParmZhu } from '../facade/zhu-info-records';
 import { whenIdle } from '../kit/idle-task';
-import { presentCharts } from './chart-model';
+import { presentCharts, presentFlowYear, yearPillarChart } from './chart-model';
 import { CHART_CARD_MARGIN } from './xi-pan';
 
 export function warmUpFirstChart(): void {
@@ -20,17 +24,35 @@ export function warmUpFirstChart(): void {
   });
 }
 
-/** Asks, in an idle moment once the engine is open, for the present moment's pillars with the chart options
- *  a compute sends now: the engine keeps its answers, so the first chart build finds them answered. */
-export function warmUpPresentCharts(): void {
+/** A moment no chart build asks about: its full chart and one pillar's details run the engine's code (and
+ *  the reading of its answers) once before the first compute would run it cold. Asked through the bridge
+ *  itself, since the facade's full-chart call also records the pillars of the chart on screen. */
+function runEngineCodeOnce(request: InParm8Dedur): void {
+  const sample = setMoment(setChartOptions(new InParm8Dedur()), SAMPLE_MOMENT, 0);
+  const answer = convJStr2OutParm8Dedur(getFacadeResult(FacadeResultType.tolmo8Dedur, sample.toJson()));
+  getZhuInfoResult(
+    getFacadeResult,
+    new InParmZhu(request.lang, answer.iYearColUp, answer.iYearColDown, answer.iDayColUp),
+  );
+}
+
+const SAMPLE_MOMENT = { year: 1990, month: 6, day: 15, hour: 12, minute: 30 };
+
+/** Asks, in an idle moment once the engine is open, for the present moment's pillars and those of the flow
+ *  year a chart first shows, with the chart options a compute sends now (the engine keeps its answers, so
+ *  the first chart build finds them answered), and runs the engine's code once. */
+export function warmUpEngine(): void {
   openEngine().then(
     () =>
       whenIdle(() => {
         const request = setChartOptions(new InParm8Dedur());
         try {
-          presentCharts({ callback: getFacadeResult, request, now: nowDateTime(), info: appInfo, showMsg: () => {} });
+          const env = { callback: getFacadeResult, request, now: nowDateTime(), info: appInfo, showMsg: () => {} };
+          const { present, midYear } = presentCharts(env);
+          yearPillarChart(presentFlowYear(present, midYear), env);
+          runEngineCodeOnce(request);
         } catch (e) {
-          console.log(`[warmUpPresentCharts] ${String(e)}`);
+          console.log(`[warmUpEngine] ${String(e)}`);
         }
       }),
     // a failed load is reported by the compute that needs the engine
