@@ -12,19 +12,23 @@ import { useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 
+const CHART = { width: 320, height: 200 };
+
 function Chart() {
   const ref = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const canvas = ref.current!;
-    canvas.width = canvas.clientWidth * devicePixelRatio;
-    canvas.height = canvas.clientHeight * devicePixelRatio;
+    // sized from its own box, not from a measure: the page being opened is not laid out yet, and a
+    // canvas measured there would get no pixels, so that nothing would be drawn and shown
+    canvas.width = CHART.width * devicePixelRatio;
+    canvas.height = CHART.height * devicePixelRatio;
     const g = canvas.getContext('2d')!;
     g.scale(devicePixelRatio, devicePixelRatio);
     g.strokeRect(10, 10, 300, 180);
     g.font = '32px sans-serif';
     g.fillText('甲子 乙丑 丙寅 丁卯', 20, 100);
   }, []);
-  return <canvas ref={ref} style={{ width: 320, height: 200 }} />;
+  return <canvas ref={ref} style={CHART} />;
 }
 
 function InputPage() {
