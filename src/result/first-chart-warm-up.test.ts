@@ -1,32 +1,34 @@
-// What start-up asks of the engine ahead of the first chart, against the real engine.
+// What start-up asks of the engine ahead of the first chart.
 import { afterEach, describe, expect, it } from 'vitest';
 import { appInfo } from '../app/app-info';
 import { chartState } from '../app/globals';
 import { makeFromScreenWidget, nowDateTime } from '../entry/birth-request';
 import { getTolmoBZResult } from '../facade/chart-facade';
-import { closeEngineForTest, type EngineModule, getFacadeResult, openEngine } from '../facade/engine-bridge';
+import {
+  closeEngineForTest,
+  decodeAnswerBytes,
+  encodeRequest,
+  getFacadeResult,
+  openEngine,
+} from '../facade/engine-bridge';
+import { ENGINE_SYMBOLS, FacadeResultType } from '../facade/facade-result-type';
 import { PanAllInfo } from '../facade/pan-all-info';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { initPanAllInfo } from './chart-model';
+import { cannedEngine } from './chart-test-kit';
 import { warmUpEngine } from './first-chart-warm-up';
 
-/** The real engine, with the name of every entry point it is asked through. */
-async function recordingEngine(): Promise<string[]> {
-  const real = (await import('../../engine/index')) as EngineModule;
-  const asked: string[] = [];
+/** The canned engine behind the bridge, as the loaded engine module; gives the calls it answers. */
+async function openCannedEngine() {
+  const engine = cannedEngine();
   const lib = Object.fromEntries(
-    Object.entries(real).map(([name, fn]) => [
-      name,
-      typeof fn === 'function'
-        ? (req: Uint8Array) => {
-            asked.push(name);
-            return fn(req);
-          }
-        : fn,
+    ENGINE_SYMBOLS.map((symbol, kind) => [
+      symbol,
+      (req: Uint8Array) => encodeRequest(engine.callback(kind as FacadeResultType, decodeAnswerBytes(req))),
     ]),
   );
   await openEngine(async () => lib);
-  return asked;
+  return engine.calls;
 }
 
 const idle = () => new Promise((r) => setTimeout(r, 20));
@@ -36,11 +38,12 @@ afterEach(() => closeEngineForTest());
 describe('engine warm-up', () => {
   it('leaves the chart state alone, and the first chart build asks no pillars of the present moment', async () => {
     setPreferencesForTest({ NY_QF: true, RZ_YZ: false, code: 'zh-Hant' });
-    const asked = await recordingEngine();
+    const calls = await openCannedEngine();
+    const asked = () => calls.map((c) => c.kind);
     const pillarsBefore = chartState.org4ZStr;
     warmUpEngine();
     await idle();
-    expect(asked).toContain('tolmo8Dedur4ZOnly');
+    expect(asked()).toContain(FacadeResultType.tolmo8Dedur4ZOnly);
     expect(chartState.org4ZStr).toBe(pillarsBefore);
 
     const now = nowDateTime();
@@ -53,10 +56,10 @@ describe('engine warm-up', () => {
       comment: '',
     });
     const answer = getTolmoBZResult(getFacadeResult, request);
-    asked.length = 0;
+    calls.length = 0;
     const env = { callback: getFacadeResult, request, now, info: appInfo, showMsg: () => {} };
     initPanAllInfo(new PanAllInfo(), answer, env);
-    expect(asked).not.toContain('tolmo8Dedur4ZOnly');
-    expect(asked.length).toBeGreaterThan(0);
+    expect(asked()).not.toContain(FacadeResultType.tolmo8Dedur4ZOnly);
+    expect(asked()).toContain(FacadeResultType.getZhuInfo);
   });
 });
