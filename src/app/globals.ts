@@ -34,9 +34,17 @@ export function subscribeChartState(listener: Listener): () => void {
   };
 }
 
-/** The change counter as React state: a component using it rebuilds after every change. */
-export function useChartStateVersion(): number {
-  return useSyncExternalStore(subscribeChartState, getChartStateVersion, getChartStateVersion);
+const noSubscription = () => () => {};
+const noVersion = () => 0;
+
+/** The change counter as React state: a component using it rebuilds after every change. With `follow`
+ *  false it does not subscribe (a screen in a mode that draws nothing of the chart state). */
+export function useChartStateVersion(follow = true): number {
+  return useSyncExternalStore(
+    follow ? subscribeChartState : noSubscription,
+    follow ? getChartStateVersion : noVersion,
+    follow ? getChartStateVersion : noVersion,
+  );
 }
 
 class ChartState {

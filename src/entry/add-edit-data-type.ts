@@ -37,6 +37,12 @@ export function hasInputCard(mode: AddEditDataType): boolean {
   return mode === AddEditDataType.addInput || mode === AddEditDataType.editList;
 }
 
+/** Whether the screen draws from the shared chart state (the chart request, the record's id and remarks,
+ * the chart's origin); the input page draws its own form alone. */
+export function drawsChartState(mode: AddEditDataType): boolean {
+  return mode !== AddEditDataType.addInput;
+}
+
 /** Whether the title names a saved record (with its id) rather than a new input. */
 export function titleShowsRecord(mode: AddEditDataType): boolean {
   return mode !== AddEditDataType.addInput && mode !== AddEditDataType.addData;

@@ -13,7 +13,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { type BusyGuard, openGuarded } from '../kit/busy-guard';
 import { readPrefBool } from '../prefs/pref-keys';
 import { TolmoDBUtil } from '../records/tolmo-db-util';
-import { AddEditDataType, cardsOfMode, type EntryCard, titleShowsRecord } from './add-edit-data-type';
+import { AddEditDataType, cardsOfMode, drawsChartState, type EntryCard, titleShowsRecord } from './add-edit-data-type';
 import { CommentCard } from './birth-data/comment-card';
 import { type EntryEnv, kitDialogs, type RecordStore } from './birth-data/entry-actions';
 import { EntryButtons } from './birth-data/entry-buttons';
@@ -47,7 +47,9 @@ export function Tolmo8wAddEditData({ addEditType: mode, facadeCallback, onNextSt
   const historyPopup = useRef<BusyGuard>({ busy: false });
   const leave = usePageLeave();
   const routes = useNamedRoutes();
-  useChartStateVersion();
+  // the input page follows no chart change: computing one covers it with the result page, which
+  // rebuilt it then for nothing
+  useChartStateVersion(drawsChartState(mode));
   const { lunarText, dateTimeObj } = useEntryEngineViews(mode, s, facadeCallback);
 
   const env: EntryEnv = {

@@ -50,8 +50,9 @@ export function useEntryEngineViews(
   s: EntryFormState,
   callback: FacadeCallback,
 ): EntryEngineViews {
-  // the screen rebuilds at every change of the shared chart state, also while hidden under the result
-  // page; the engine answers one request the same way, so it is asked only when the request changes
+  // the screen rebuilds at every change of the shared chart state in the modes that draw it, also while
+  // hidden under another page; the engine answers one request the same way, so it is asked only when
+  // the request changes
   const request = lunarRequestOf(mode, s);
   const wire = request.toJson();
   // the screen draws before the engine is loaded; the lunar line follows when it is
