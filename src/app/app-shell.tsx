@@ -13,7 +13,7 @@ import { applyOrientationRule } from './device-display';
 import { useOverlaysCloseOnHistoryMove } from './history-move-overlays';
 import { HomePage } from './home-page';
 import { MainMenu } from './main-menu';
-import { pushCountOf } from './named-routes';
+import { pushCountOf, RouterMovesContext, useShellRouterMoves } from './named-routes';
 import { ALL_PAGES, getPageIndex, PageIndex, routeOf } from './page-index';
 import { BANNER_PAGE } from './page-registration';
 import { BANNER_AD } from './page-registry';
@@ -108,33 +108,36 @@ export function AppShell() {
   const closeDrawer = useCallback(() => closeDrawerAtOnce(menuRef.current), []);
   useOverlaysCloseOnHistoryMove(closeDrawer);
   useShownPageFollowsAddress();
+  const routerMoves = useShellRouterMoves();
 
   return (
     <ShellContext.Provider value={shell}>
-      <div className="tolmo-shell-main">
-        <IonSplitPane
-          contentId="main"
-          when={permanentMenu}
-          className={permanentMenu ? 'tolmo-pad' : 'tolmo-phone'}
-          style={cssVars({ '--side-width': `${appInfo.menuWidth}px` })}
-        >
-          <ShellMenu permanent={permanentMenu} menuRef={menuRef} closeDrawer={closeDrawer} />
-          {/* pages change without a transition, and the toolkit's back swipe (on in the iOS look) needs one: it
+      <RouterMovesContext.Provider value={routerMoves}>
+        <div className="tolmo-shell-main">
+          <IonSplitPane
+            contentId="main"
+            when={permanentMenu}
+            className={permanentMenu ? 'tolmo-pad' : 'tolmo-phone'}
+            style={cssVars({ '--side-width': `${appInfo.menuWidth}px` })}
+          >
+            <ShellMenu permanent={permanentMenu} menuRef={menuRef} closeDrawer={closeDrawer} />
+            {/* pages change without a transition, and the toolkit's back swipe (on in the iOS look) needs one: it
               left the page under the shown one on screen when let go early; a swipe from the left edge opens
               the menu drawer instead */}
-          <IonRouterOutlet id="main" animated={false} swipeGesture={false}>
-            <Route path="/" element={<HomePage pageIndex={home} />} />
-            {ALL_PAGES.flatMap((p) => {
-              const route = routeOf(p);
-              return route === null
-                ? []
-                : [<Route key={p} caseSensitive path={route} element={routeElement(p, route)} />];
-            })}
-            <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
-          </IonRouterOutlet>
-        </IonSplitPane>
-      </div>
-      <AdStrip page={page} />
+            <IonRouterOutlet id="main" animated={false} swipeGesture={false}>
+              <Route path="/" element={<HomePage pageIndex={home} />} />
+              {ALL_PAGES.flatMap((p) => {
+                const route = routeOf(p);
+                return route === null
+                  ? []
+                  : [<Route key={p} caseSensitive path={route} element={routeElement(p, route)} />];
+              })}
+              <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
+            </IonRouterOutlet>
+          </IonSplitPane>
+        </div>
+        <AdStrip page={page} />
+      </RouterMovesContext.Provider>
     </ShellContext.Provider>
   );
 }

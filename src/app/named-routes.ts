@@ -2,7 +2,7 @@
 // the record list's refresh holder); the new screen's shell takes it when it is built and hands it to
 // the page as `routeArgument`. Arguments stay in memory: they may hold callbacks, which the browser's
 // history cannot store.
-import { useIonRouter } from '@ionic/react';
+import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { createContext, useContext, useMemo } from 'react';
 
 const pending = new Map<string, unknown>();
@@ -58,8 +58,29 @@ export interface NamedRoutes {
   openAsRoot(route: string): void;
 }
 
+/** The router's moves. They stay the same for the router's life, while the router's context changes at
+ *  every move (with its route): every screen that read that context was built again at each move, the one
+ *  left under a newly opened screen too, in the tap that opened it. */
+export type RouterMoves = Pick<IonRouterContextState, 'push' | 'back' | 'canGoBack'>;
+
+/** The shell's router moves, handed to the screens in place of the router's context. */
+export const RouterMovesContext = createContext<RouterMoves | null>(null);
+
+/** Stands for the router's context under the shell: nothing provides it, so it never changes (and its
+ *  value is never used). */
+const UnreadContext = createContext<IonRouterContextState>(null as never);
+
+/** The moves of the router around the shell, made once. */
+export function useShellRouterMoves(): RouterMoves {
+  const { push, back, canGoBack } = useContext(IonRouterContext);
+  return useMemo(() => ({ push, back, canGoBack }), [push, back, canGoBack]);
+}
+
 export function useNamedRoutes(): NamedRoutes {
-  const router = useIonRouter();
+  const shellMoves = useContext(RouterMovesContext);
+  // outside the shell (a screen on its own in a test) the router's own context; one is read either way
+  const ownRouter = useContext(shellMoves ? UnreadContext : IonRouterContext);
+  const router: RouterMoves = shellMoves ?? ownRouter;
   const moves = useContext(PageMovesContext);
   return useMemo(() => {
     /** Takes the page's one move; false when it has had it. */
@@ -85,7 +106,7 @@ export function useNamedRoutes(): NamedRoutes {
       pop: () => {
         // with nothing to go back to the page stays: it keeps its move
         if (router.canGoBack() && !takeMove()) return;
-        router.goBack();
+        router.back();
       },
       openAsRoot: (route) => go(route, undefined, 'push', 'root'),
     };
