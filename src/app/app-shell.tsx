@@ -2,7 +2,7 @@
 // "noMenuPad" asks for it, otherwise the pad layout with the menu standing one third of the width
 // wide beside the page; the advertisement strip under both; the named routes inside.
 import { IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/react';
-import { type RefObject, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { afterFirstScreen, firstScreenShown } from '../kit/first-screen';
 import { readPrefBool } from '../prefs/pref-keys';
@@ -33,15 +33,16 @@ export function startPage(): PageIndex {
 /** What a route shows. The result page's chart lives only in memory: reached without a push of its own
  *  in this run (a reload there, the browser's forward after one), it would show a chart nobody entered,
  *  so the start page opens in its place. */
-function routeElement(page: PageIndex, route: string) {
+function routeElement(page: PageIndex, route: string, covered: boolean) {
   if (page === PageIndex.tolmoResultTabsPage && pushCountOf(route) === 0) return <Navigate to="/" replace />;
-  return <HomePage pageIndex={page} pushedAs={route} />;
+  return <HomePage pageIndex={page} pushedAs={route} covered={covered} />;
 }
 
-function AdStrip({ page }: { page: PageIndex }) {
+/** Built again only for another page: the shell is built at every move, twice in each. */
+const AdStrip = memo(function AdStrip({ page }: { page: PageIndex }) {
   const Banner = BANNER_AD;
   return <div className="tolmo-ad-strip">{page === BANNER_PAGE && Banner ? <Banner /> : null}</div>;
-}
+});
 
 interface ShellMenuProps {
   permanent: boolean;
@@ -91,7 +92,8 @@ export function AppShell() {
   const [, setMenuFontRatio] = useState(appInfo.menuFontRatio);
   const home = startPage();
   const location = useLocation();
-  const page = location.pathname === '/' ? home : getPageIndex(location.pathname);
+  const atStart = location.pathname === '/';
+  const page = atStart ? home : getPageIndex(location.pathname);
 
   useEffect(() => applyOrientationRule(isPhone), [isPhone]);
 
@@ -125,14 +127,27 @@ export function AppShell() {
               left the page under the shown one on screen when let go early; a swipe from the left edge opens
               the menu drawer instead */}
             <IonRouterOutlet id="main" animated={false} swipeGesture={false}>
-              <Route path="/" element={<HomePage pageIndex={home} />} />
+              {/* a screen whose route the address does not name is covered by the one it names */}
+              <Route path="/" element={<HomePage pageIndex={home} covered={!atStart} />} />
               {ALL_PAGES.flatMap((p) => {
                 const route = routeOf(p);
                 return route === null
                   ? []
-                  : [<Route key={p} caseSensitive path={route} element={routeElement(p, route)} />];
+                  : [
+                      <Route
+                        key={p}
+                        caseSensitive
+                        path={route}
+                        element={routeElement(p, route, atStart || page !== p)}
+                      />,
+                    ];
               })}
-              <Route path="*" element={<HomePage pageIndex={PageIndex.tolmoResultPage} />} />
+              <Route
+                path="*"
+                element={
+                  <HomePage pageIndex={PageIndex.tolmoResultPage} covered={page !== PageIndex.tolmoResultPage} />
+                }
+              />
             </IonRouterOutlet>
           </IonSplitPane>
         </div>

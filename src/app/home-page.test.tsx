@@ -126,6 +126,30 @@ describe('HomePage', () => {
     expect(hooks.releasePageAd).toHaveBeenCalledOnce();
   });
 
+  it('a covered page keeps what it drew until it is shown again, then draws all that changed meanwhile', () => {
+    let text = 'first';
+    let builds = 0;
+    PAGE_COMPONENTS[PageIndex.dataPage] = () => {
+      builds += 1;
+      return <p>{text}</p>;
+    };
+    // the shell's own values stay the same, as the app's do from move to move
+    const shell = { permanentMenu: false, onChangeMenuFontSize, pageGeneration: 0, renewPage: () => {} };
+    const page = (covered: boolean) => (
+      <ShellContext.Provider value={shell}>
+        <HomePage pageIndex={PageIndex.dataPage} pushedAs="/dataPage" covered={covered} />
+      </ShellContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    rerender(page(true));
+    text = 'second';
+    rerender(page(true));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(builds).toBe(1);
+    rerender(page(false));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
   it("a later push of its route builds the page anew, with that push's argument and an interstitial of its own", () => {
     const hooks = { makePageAd: vi.fn(), showPageAd: vi.fn(), releasePageAd: vi.fn() };
     setPageAdHooks(hooks);

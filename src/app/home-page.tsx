@@ -1,6 +1,7 @@
 // The shell of one screen: its title bar (when the page has one) and the page body over the tiled
 // background. Every push of a route shows a freshly built page: the toolkit may show the screen of an
-// earlier push again (one it kept after going back), whose page body is then built anew.
+// earlier push again (one it kept after going back), whose page body is then built anew. A screen
+// covered by another is not built again until it is shown.
 import {
   IonButtons,
   IonContent,
@@ -9,9 +10,10 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
+  NavContext,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ContextType, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getFacadeResult } from '../facade/engine-bridge';
 import { type PageMoves, PageMovesContext, pageShown, pushCountOf, takeRouteArgument } from './named-routes';
 import { pageAdHooks } from './page-ads';
@@ -23,6 +25,8 @@ export interface HomePageProps {
   pageIndex: PageIndex;
   /** The route that pushes this screen; none for the start page and the page of unknown addresses. */
   pushedAs?: string;
+  /** The address names another route: the screen lies under the one on show, or is leaving. */
+  covered?: boolean;
 }
 
 interface PushedPage {
@@ -56,7 +60,36 @@ function PageAdHolder() {
   return null;
 }
 
-export function HomePage({ pageIndex, pushedAs }: HomePageProps) {
+type PageOfRoute = Omit<HomePageProps, 'covered'>;
+
+interface ScreenProps extends PageOfRoute {
+  covered: boolean;
+  nav: ContextType<typeof NavContext>;
+}
+
+/** Every move builds the elements of all routes anew and hands every screen a new context of the
+ *  toolkit's router, whose elements in the screen all read it (twice a move: the address, then the
+ *  router's own route): the screen under a newly opened one was built again in the very tap that
+ *  opened it, drawing nothing new. A covered screen keeps the router context it was last built with
+ *  and is built again, with all that changed meanwhile, once it is shown; what belongs to the screen
+ *  itself (its state, its subscriptions) still builds it while covered. */
+const CoverableScreen = memo(
+  function CoverableScreen({ nav, covered: _, ...page }: ScreenProps) {
+    return (
+      <NavContext.Provider value={nav}>
+        <Screen {...page} />
+      </NavContext.Provider>
+    );
+  },
+  (before, next) => next.covered && before.pageIndex === next.pageIndex && before.pushedAs === next.pushedAs,
+);
+
+export function HomePage({ pageIndex, pushedAs, covered = false }: HomePageProps) {
+  const nav = useContext(NavContext);
+  return <CoverableScreen pageIndex={pageIndex} pushedAs={pushedAs} covered={covered} nav={nav} />;
+}
+
+function Screen({ pageIndex, pushedAs }: PageOfRoute) {
   const { onChangeLocale } = useLocale();
   const { permanentMenu, onChangeMenuFontSize, pageGeneration } = useShell();
   const invokePageAd = useCallback(() => pageAdHooks().showPageAd(), []);
