@@ -26,6 +26,7 @@ import {
   resultPage,
   resultTab,
   screenPixels,
+  shiftButton,
   shown,
   storePrefs,
   textFit,
@@ -203,6 +204,37 @@ test.describe('input page', () => {
     // the press ended when the input page was left: compute works again
     await pressEntryButton(page, '排盤');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultTabsPage');
+  });
+
+  test('back from a chart shifted in time, the input page shows the form it was left with and follows it again', async ({
+    page,
+  }) => {
+    await withPrefs(page, PLATFORM_WHEELS);
+    await page.goto('/');
+    await typeNames(page, '张', '三');
+    await pickDate(page, 1980, 1, 1);
+    await pickTime(page, 12, 15);
+    const lunar = entry(page).getByTestId('lunar-line');
+    await expect(lunar).toContainText('一九七九年');
+    const left = await entry(page).innerText();
+    await pressEntryButton(page, '排盤');
+    await onScreen(page, 'tolmoResultTabsPage');
+    await shiftButton(page, '1').click();
+    await expect.poll(async () => (await chart(page)).addPanCount).toBe(1);
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'tolmoPage');
+    // title, rows, lunar line and buttons of the form, not of the shifted chart
+    expect(await entry(page).innerText()).toBe(left);
+    const names = entry(page).getByTestId('name-row').locator('input');
+    await expect(names.nth(0)).toHaveValue('张');
+    await expect(names.nth(1)).toHaveValue('三');
+    await pickDate(page, 1995, 6, 15);
+    await expect(lunar).toContainText('一九九五年');
+    await pressEntryButton(page, '排盤');
+    await onScreen(page, 'tolmoResultTabsPage');
+    const c = await chart(page);
+    expect(c.inBZData).toMatchObject({ year: 1995, month: 6, day: 15, hour: 12, minutes: 15, sFirstName: '张' });
+    expect(c.addPanCount).toBe(0);
   });
 });
 
