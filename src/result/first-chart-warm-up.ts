@@ -36,7 +36,7 @@ function runEngineCodeOnce(request: InParm8Dedur): void {
   );
 }
 
-const SAMPLE_MOMENT = { year: 1990, month: 6, day: 15, hour: 12, minute: 30 };
+const SAMPLE_MOMENT = { year: 1962, month: 8, day: 8, hour: 12, minute: 30 };
 
 /** Asks, in an idle moment once the engine is open, for the present moment's pillars and those of the flow
  *  year a chart first shows, with the chart options a compute sends now (the engine keeps its answers, so
