@@ -27,12 +27,12 @@ export function warmUpFirstChart(): void {
 /** A moment no chart build asks about: its full chart and one pillar's details run the engine's code (and
  *  the reading of its answers) once before the first compute would run it cold. Asked through the bridge
  *  itself, since the facade's full-chart call also records the pillars of the chart on screen. */
-function runEngineCodeOnce(request: InParm8Dedur): void {
+function runEngineCodeOnce(): void {
   const sample = setMoment(setChartOptions(new InParm8Dedur()), SAMPLE_MOMENT, 0);
   const answer = convJStr2OutParm8Dedur(getFacadeResult(FacadeResultType.tolmo8Dedur, sample.toJson()));
   getZhuInfoResult(
     getFacadeResult,
-    new InParmZhu(request.lang, answer.iYearColUp, answer.iYearColDown, answer.iDayColUp),
+    new InParmZhu(sample.lang, answer.iYearColUp, answer.iYearColDown, answer.iDayColUp),
   );
 }
 
@@ -50,7 +50,7 @@ export function warmUpEngine(): void {
           const env = { callback: getFacadeResult, request, now: nowDateTime(), info: appInfo, showMsg: () => {} };
           const { present, midYear } = presentCharts(env);
           yearPillarChart(presentFlowYear(present, midYear), env);
-          runEngineCodeOnce(request);
+          runEngineCodeOnce();
         } catch (e) {
           console.log(`[warmUpEngine] ${String(e)}`);
         }
