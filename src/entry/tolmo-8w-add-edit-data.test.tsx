@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chartState, resetChartStateForTest } from '../app/globals';
 import { closeEngineForTest, openEngine } from '../facade/engine-bridge';
-import type { FacadeCallback } from '../facade/facade-result-type';
+import { type FacadeCallback, FacadeResultType } from '../facade/facade-result-type';
 import { setLocalizations } from '../i18n/localizations';
 import { setPreferencesForTest } from '../prefs/prefs-store';
 import { DbData } from '../records/db-data';
@@ -47,10 +47,10 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-async function show(mode: AddEditDataType) {
+async function show(mode: AddEditDataType, callback: FacadeCallback = engine) {
   render(
     <IonReactMemoryRouter>
-      <Tolmo8wAddEditData addEditType={mode} facadeCallback={engine} onNextStep={() => {}} />
+      <Tolmo8wAddEditData addEditType={mode} facadeCallback={callback} onNextStep={() => {}} />
     </IonReactMemoryRouter>,
   );
   await waitFor(() => expect(document.querySelector('.entry-screen')).not.toBeNull());
@@ -59,6 +59,8 @@ async function show(mode: AddEditDataType) {
 /** The lunar line follows the engine's answer, a moment after the form has drawn. */
 const untilLunarLine = (text: string) =>
   waitFor(() => expect(screen.getByTestId('lunar-line').textContent).toContain(text));
+
+const untilIdle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 const buttonTexts = () => [...document.querySelectorAll('ion-button.entry-button')].map((b) => b.textContent);
 const text = () => document.querySelector('.entry-screen')?.textContent ?? '';
@@ -143,4 +145,41 @@ describe('birth-data screen by mode', () => {
       expect(text().includes('没有备注')).toBe(mode === AddEditDataType.editData);
     },
   );
+});
+
+describe('the form charted ahead', () => {
+  /** The engine above, noting the requests of the full charts it is asked for. */
+  function notingFullCharts() {
+    const asked: string[] = [];
+    const callback: FacadeCallback = (kind, json) => {
+      if (kind === FacadeResultType.tolmo8Dedur) asked.push(json);
+      return engine(kind, json);
+    };
+    return { asked, callback };
+  }
+
+  it('the input page asks, once idle, for the full chart of the request its compute then sends', async () => {
+    const { asked, callback } = notingFullCharts();
+    await show(AddEditDataType.addInput, callback);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(JSON.parse(asked[0])).toMatchObject({ year: 1990 });
+    fireEvent.click(screen.getByText('排盘'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toBe(asked[0]);
+  });
+
+  it('nothing is asked ahead before the engine is open, nor by the record edit form', async () => {
+    closeEngineForTest();
+    const { asked, callback } = notingFullCharts();
+    await show(AddEditDataType.addInput, callback);
+    await untilIdle();
+    expect(asked).toEqual([]);
+    cleanup();
+    await openEngine(async () => ({}));
+    chartState.dbData = new DbData({ id: 12, iYear: 1977, iMonth: 7, iDay: 8 });
+    await show(AddEditDataType.editList, callback);
+    await untilLunarLine('农历1977');
+    await untilIdle();
+    expect(asked).toEqual([]);
+  });
 });

@@ -1,13 +1,16 @@
 // What the birth-data screen draws from the chart engine: the date service that the date rows and
 // their pickers use, and the lunar-date line. Everything else of the screen is drawn without the engine.
-import { useMemo } from 'react';
+// The input page also has its form charted ahead, for the compute pressed next.
+import { useEffect, useMemo } from 'react';
+import { appInfo } from '../../app/app-info';
 import { chartState } from '../../app/globals';
 import type { DateTimeParts } from '../../domain/date-texts';
 import { getTolmoBZBaseResult } from '../../facade/chart-facade';
 import { getInputDateTimeObj, TolmoDateTime8w } from '../../facade/date-service';
 import { isEngineError, tryEngine } from '../../facade/engine-error';
-import type { FacadeCallback } from '../../facade/facade-result-type';
+import { type FacadeCallback, FacadeResultType } from '../../facade/facade-result-type';
 import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
+import { whenIdle } from '../../kit/idle-task';
 import { useEngineOpen } from '../../kit/use-engine-open';
 import { AddEditDataType, hasInputCard } from '../add-edit-data-type';
 import { makeFromDBItem, makeFromScreenWidget, unshiftedRequest } from '../birth-request';
@@ -39,6 +42,34 @@ function lunarRequestOf(mode: AddEditDataType, s: EntryFormState): InParm8Dedur 
   return unshiftedRequest(chartState.inBZData);
 }
 
+/** Asks the engine for the full chart of `wire` in an idle moment, once per request: the engine's answers
+ *  are kept, so the compute of that request finds its chart answered and the tap shows it sooner. Asked
+ *  through the callback alone, since the facade's full-chart call also records the pillars of the chart
+ *  on screen; a failure is left for the compute to report. */
+function useChartAskedAhead(callback: FacadeCallback, wire: string, wanted: boolean): void {
+  useEffect(() => {
+    if (!wanted) return;
+    let current = true;
+    whenIdle(() => {
+      if (!current) return;
+      try {
+        callback(FacadeResultType.tolmo8Dedur, wire);
+      } catch (e) {
+        console.log(`[chartAskedAhead] ${String(e)}`);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [callback, wire, wanted]);
+}
+
+/** Only the input page computes its own form, and only a year in the range is computed at all. */
+function computesForm(mode: AddEditDataType, s: EntryFormState): boolean {
+  const { year } = s.curDateTime;
+  return mode === AddEditDataType.addInput && year >= appInfo.minYear && year <= appInfo.maxYear;
+}
+
 export interface EntryEngineViews {
   lunarText: string;
   /** The date rows' service, made anew at every layout; null in the modes without date rows. */
@@ -59,6 +90,7 @@ export function useEntryEngineViews(
   const engineOpen = useEngineOpen();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the request's wire form stands for the request
   const lunarText = useMemo(() => (engineOpen ? getNLStr(callback, request) : ''), [callback, wire, engineOpen]);
+  useChartAskedAhead(callback, wire, engineOpen && computesForm(mode, s));
   const dateTimeObj = !hasInputCard(mode)
     ? null
     : engineOpen
