@@ -36,7 +36,7 @@ const idle = () => new Promise((r) => setTimeout(r, 20));
 afterEach(() => closeEngineForTest());
 
 describe('engine warm-up', () => {
-  it('leaves the chart state alone, and the first chart build asks no pillars of the present moment', async () => {
+  it('runs the chart model aside, leaves the chart state alone, and the first chart build asks no pillars of the present moment', async () => {
     setPreferencesForTest({ NY_QF: true, RZ_YZ: false, code: 'zh-Hant' });
     const calls = await openCannedEngine();
     const asked = () => calls.map((c) => c.kind);
@@ -44,6 +44,8 @@ describe('engine warm-up', () => {
     warmUpEngine();
     await idle();
     expect(asked()).toContain(FacadeResultType.tolmo8Dedur4ZOnly);
+    // the chart model ran on a model of its own: its pillar details were asked
+    expect(asked()).toContain(FacadeResultType.getZhuInfo);
     expect(chartState.org4ZStr).toBe(pillarsBefore);
 
     const now = nowDateTime();
@@ -60,6 +62,5 @@ describe('engine warm-up', () => {
     const env = { callback: getFacadeResult, request, now, info: appInfo, showMsg: () => {} };
     initPanAllInfo(new PanAllInfo(), answer, env);
     expect(asked()).not.toContain(FacadeResultType.tolmo8Dedur4ZOnly);
-    expect(asked()).toContain(FacadeResultType.getZhuInfo);
   });
 });
