@@ -232,7 +232,16 @@ test.describe('menu entries', () => {
     await page.goto('/');
     await openFromMenu(page, '關於');
     await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
-    await expect(shown(page).locator('.tolmo-page-load-failed')).toContainText('這一頁未能載入');
+    const message = shown(page).locator('.tolmo-page-load-failed');
+    await expect(message).toContainText('這一頁未能載入');
+    // off the screen's edges, not run into them
+    const [box, text] = await message.evaluate((p) => {
+      const range = document.createRange();
+      range.selectNodeContents(p);
+      return [p.getBoundingClientRect().toJSON(), range.getBoundingClientRect().toJSON()];
+    });
+    expect(text.left - box.left).toBeGreaterThanOrEqual(16);
+    expect(box.right - text.right).toBeGreaterThanOrEqual(16);
     await page.goBack();
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     failing = false;
