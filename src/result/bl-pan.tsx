@@ -1,5 +1,4 @@
 // The luck-period view: the table of the luck periods and one of the two hundred-year lists.
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { chartState } from '../app/globals';
 import { type Click8zXPObj, Tolmo8zXPType } from '../canvas/canvas-types';
 import { DroskTolmo8zXP } from '../canvas/drosk-tolmo-8zxp';
@@ -7,6 +6,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import type { PanAllInfo } from '../facade/pan-all-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { CardBKRow, CardBKRowType, TolmoCard } from '../kit/card-kit';
+import { SlidingSegment } from '../kit/sliding-segment';
 import { getMsg4BL } from './pan-header-texts';
 import { getChgSCInfo } from './pan-view-rows';
 
@@ -46,22 +46,12 @@ export function BLPan({ blSegInx, panAllInfo, facadeCallback, onBLSegChange, onC
         </CardBKRow>
         {chart(Tolmo8zXPType.blp_S8nS10)}
       </TolmoCard>
-      <IonSegment
+      <SlidingSegment
         className="pan-seg"
-        mode="ios"
-        value={String(blSegInx)}
-        onIonChange={(e) => {
-          const v = Number(e.detail.value);
-          if (Number.isInteger(v)) onBLSegChange(v);
-        }}
-      >
-        <IonSegmentButton value="0">
-          <IonLabel>{getLocaleStr('RESULT_NL_TITLE')}</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="1">
-          <IonLabel>{getLocaleStr('RESULT_BL_PSL_TITLE')}</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+        labels={[getLocaleStr('RESULT_NL_TITLE'), getLocaleStr('RESULT_BL_PSL_TITLE')]}
+        value={blSegInx}
+        onChange={onBLSegChange}
+      />
       {list !== undefined && (
         <TolmoCard key={list} margin={2}>
           {chart(list)}

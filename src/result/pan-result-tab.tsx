@@ -1,7 +1,6 @@
 // The pan tab: the four-way view switch over one view of the chart on screen. It keeps the chart model
 // in step with the chart (the refresh check on every build), handles the taps of the drawn charts and
 // the views' callbacks, and shows the messages the model leaves once the build is on screen.
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
 import { chartState, notifyChartStateChanged, useChartStateVersion } from '../app/globals';
@@ -15,6 +14,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import { getLocaleStr } from '../i18n/localizations';
 import { showMsgOK } from '../kit/msg-dialogs';
+import { SlidingSegment } from '../kit/sliding-segment';
 import { readPrefBool } from '../prefs/pref-keys';
 import { chkAndRefreshPanAllInfo, initPanAllInfo, switchBLCount } from './chart-model';
 import { runModelStep } from './model-step';
@@ -121,21 +121,12 @@ export function PanResultTab({ facadeCallback }: { facadeCallback: FacadeCallbac
 
   return (
     <div className="pan-tab">
-      <IonSegment
+      <SlidingSegment
         className="pan-seg"
-        mode="ios"
-        value={String(panSegInx)}
-        onIonChange={(e) => {
-          const v = Number(e.detail.value);
-          if (Number.isInteger(v)) setPanSegInx(v);
-        }}
-      >
-        {PAN_SEGMENTS.map((key, i) => (
-          <IonSegmentButton key={key} value={String(i)}>
-            <IonLabel>{getLocaleStr(key)}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+        labels={PAN_SEGMENTS.map((key) => getLocaleStr(key))}
+        value={panSegInx}
+        onChange={setPanSegInx}
+      />
       <div className="pan-view" data-pan-view={panSegInx}>
         <PanView
           panSegInx={panSegInx}

@@ -72,7 +72,7 @@ for (const c of CASES) {
       await expectFitting(page, ['mp_4z']);
       await openView(page, 3);
       await expectFitting(page, ['blp_S8nS10', 'lyp_100']);
-      await shown(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
+      await shown(page).locator('[data-testid="bl-pan"] .pan-seg [role="tab"]').nth(1).click();
       await expectFitting(page, ['blp_S8nS10', 'xlp_100']);
 
       await resultTab(page, 1).click();
@@ -92,7 +92,7 @@ for (const c of CASES) {
       await openView(page, 3);
       // each table's last row has no fill, so anything painted on the canvas's last pixel row is its text, cut
       for (const kind of ['blp_S8nS10', 'lyp_100']) expect(await bottomRowInked(panChart(page, kind)), kind).toBe(0);
-      await shown(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
+      await shown(page).locator('[data-testid="bl-pan"] .pan-seg [role="tab"]').nth(1).click();
       expect(await bottomRowInked(panChart(page, 'xlp_100')), 'xlp_100').toBe(0);
     });
 

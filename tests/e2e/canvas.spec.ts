@@ -111,7 +111,7 @@ test.describe('drawn charts', () => {
       await areaDigest(table, [t, 3 * u, 1, 1]),
     );
     await expect(chart(page, 'lyp_100')).toBeVisible();
-    await resultPage(page).locator('[data-testid="bl-pan"] ion-segment-button').nth(1).click();
+    await resultPage(page).locator('[data-testid="bl-pan"] .pan-seg [role="tab"]').nth(1).click();
     await expect(chart(page, 'xlp_100')).toBeVisible();
     await expect(chart(page, 'lyp_100')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('luck-view-390x844.png'), fullPage: true });

@@ -356,7 +356,7 @@ export async function shiftLater(page: Page) {
 
 /** Switches the pan tab to a view: 0 base, 1 natal chart, 2 detailed chart, 3 luck periods. */
 export async function openView(page: Page, i: number) {
-  await resultPage(page).locator('.pan-tab > ion-segment ion-segment-button').nth(i).click();
+  await resultPage(page).locator('.pan-tab > .pan-seg [role="tab"]').nth(i).click();
   await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', String(i));
 }
 

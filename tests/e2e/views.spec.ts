@@ -31,9 +31,50 @@ async function compute(page: Page, prefs: Prefs = {}) {
 }
 
 test.describe('pan views', () => {
+  test('the view switch: a white thumb on a grey track under the view shown, sliding to the view tapped', async ({
+    page,
+  }) => {
+    await compute(page);
+    const seg = resultPage(page).locator('.pan-tab > .pan-seg');
+    const thumbOn = async (i: number) => {
+      // once the slide has ended, the thumb covers the tab it stands on
+      await expect
+        .poll(() =>
+          seg.evaluate((el, at) => {
+            const thumb = el.querySelector('.kit-seg-thumb') as HTMLElement;
+            const tab = el.querySelectorAll('[role="tab"]')[at].getBoundingClientRect();
+            const t = thumb.getBoundingClientRect();
+            return Math.abs(t.left - tab.left) < 0.5 && Math.abs(t.width - tab.width) < 0.5;
+          }, i),
+        )
+        .toBe(true);
+      await expect(seg.locator('[role="tab"][aria-selected="true"]')).toHaveText(['基本', '命盤', '細盤', '大運'][i]);
+    };
+    const looks = await seg.evaluate((el) => {
+      const thumb = getComputedStyle(el.querySelector('.kit-seg-thumb') as Element, '::after');
+      const tab = getComputedStyle(el.querySelector('[role="tab"]') as Element);
+      return {
+        track: getComputedStyle(el).backgroundColor,
+        thumb: thumb.backgroundColor,
+        height: el.getBoundingClientRect().height,
+        width: el.getBoundingClientRect().width,
+        pane: (el.parentElement as Element).getBoundingClientRect().width,
+        text: [tab.fontSize, tab.color],
+      };
+    });
+    expect(looks).toMatchObject({ track: 'rgba(0, 0, 0, 0.067)', thumb: 'rgb(255, 255, 255)', height: 32 });
+    expect(looks.width).toBe(looks.pane);
+    expect(looks.text).toEqual(['13px', 'rgb(0, 0, 0)']);
+    await thumbOn(2);
+    await openView(page, 0);
+    await thumbOn(0);
+    await openView(page, 3);
+    await thumbOn(3);
+  });
+
   test('each of the four views shows its cards', async ({ page }) => {
     await compute(page);
-    await expect(resultPage(page).locator('.pan-tab > ion-segment ion-segment-button')).toHaveText([
+    await expect(resultPage(page).locator('.pan-tab > .pan-seg [role="tab"]')).toHaveText([
       '基本',
       '命盤',
       '細盤',
@@ -185,7 +226,7 @@ test.describe('pan views', () => {
     await openView(page, 3);
     const table = chart(page, 'blp_S8nS10');
     await expect(table).toBeVisible();
-    const segments = view(page).locator('ion-segment ion-segment-button');
+    const segments = view(page).locator('.pan-seg [role="tab"]');
     await expect(segments).toHaveText(['百年流年', '百年小運']);
     await expect(chart(page, 'lyp_100')).toBeVisible();
     expect(await inked(chart(page, 'lyp_100'))).toBeGreaterThan(1000);
