@@ -1,7 +1,7 @@
-// The iOS-style sliding segmented control of the pan tab: equal segments on a light grey track, the chosen
-// one under a white thumb that slides to a segment when it is picked. Drawn by the app itself rather than
-// the toolkit's segment: the result page builds it in the tap that shows the first chart, and the toolkit's
-// element (a shadow tree, ripples and gestures for each segment) held that chart back by about a quarter.
+// The iOS-style sliding segmented control of the pan tab and its views: equal segments on a light grey
+// track, the chosen one under a white thumb that slides to a segment when it is picked. Drawn by the app
+// rather than by the toolkit's segment, which the result page built in the tap that shows the first chart:
+// its shadow trees and handlers for each segment held that chart back.
 import { cssVars } from '../app/css-vars';
 import './sliding-segment.css';
 
@@ -11,15 +11,13 @@ export interface SlidingSegmentProps {
   value: number;
   onChange: (value: number) => void;
   className?: string;
-  testId?: string;
 }
 
-export function SlidingSegment({ labels, value, onChange, className, testId }: SlidingSegmentProps) {
+export function SlidingSegment({ labels, value, onChange, className }: SlidingSegmentProps) {
   return (
     <div
       role="tablist"
       className={className ? `kit-seg ${className}` : 'kit-seg'}
-      data-testid={testId}
       style={cssVars({ '--kit-seg-count': String(labels.length), '--kit-seg-at': String(value) })}
     >
       <span className="kit-seg-thumb" aria-hidden="true" />
