@@ -34,10 +34,15 @@ export function getYearScopeMsg(first: number, last: number, message: string): s
   return message.replaceAll('AAA', String(first)).replaceAll('BBB', String(last));
 }
 
+/** Whether the year lies in the supported range. */
+export function isYearInRange(year: number, info: Pick<AppInfo, 'minYear' | 'maxYear'> = appInfo): boolean {
+  return year >= info.minYear && year <= info.maxYear;
+}
+
 /** True (and the message shown, not awaited) when the year lies outside the supported range.
  * `showOK` replaces the standard message dialog (tests, callers with their own dialogs). */
 export function chkBadLN(year: number, showOK?: (message: string) => void, info: AppInfo = appInfo): boolean {
-  if (year >= info.minYear && year <= info.maxYear) return false;
+  if (isYearInRange(year, info)) return false;
   const message = getYearScopeMsg(info.minYear, info.maxYear, getLocaleStr('GUA_YEAR_INPUT'));
   if (showOK) showOK(message);
   else showMsgOK(message, info);

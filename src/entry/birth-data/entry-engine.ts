@@ -2,7 +2,6 @@
 // their pickers use, and the lunar-date line. Everything else of the screen is drawn without the engine.
 // The input page also has its form charted ahead, for the compute pressed next.
 import { useEffect, useMemo } from 'react';
-import { appInfo } from '../../app/app-info';
 import { chartState } from '../../app/globals';
 import type { DateTimeParts } from '../../domain/date-texts';
 import { getTolmoBZBaseResult } from '../../facade/chart-facade';
@@ -12,6 +11,7 @@ import { type FacadeCallback, FacadeResultType } from '../../facade/facade-resul
 import type { InParm8Dedur } from '../../facade/in-parm-8dedur';
 import { whenIdle } from '../../kit/idle-task';
 import { useEngineOpen } from '../../kit/use-engine-open';
+import { isYearInRange } from '../../prefs/year-range';
 import { AddEditDataType, hasInputCard } from '../add-edit-data-type';
 import { makeFromDBItem, makeFromScreenWidget, unshiftedRequest } from '../birth-request';
 import { birthFormOf, type EntryFormState } from './entry-form';
@@ -66,8 +66,7 @@ function useChartAskedAhead(callback: FacadeCallback, wire: string, wanted: bool
 
 /** Only the input page computes its own form, and only a year in the range is computed at all. */
 function computesForm(mode: AddEditDataType, s: EntryFormState): boolean {
-  const { year } = s.curDateTime;
-  return mode === AddEditDataType.addInput && year >= appInfo.minYear && year <= appInfo.maxYear;
+  return mode === AddEditDataType.addInput && isYearInRange(s.curDateTime.year);
 }
 
 export interface EntryEngineViews {

@@ -5,7 +5,7 @@ import type { AppInfo } from '../../app/app-info';
 import { type DateTimeParts, getDateStr } from '../../domain/date-texts';
 import { InParmChkLunar, type OutParmChkLunar } from '../../facade/calendar-records';
 import { getLocaleStr } from '../../i18n/localizations';
-import { getYearScopeMsg, isValdateDate } from '../../prefs/year-range';
+import { getYearScopeMsg, isValdateDate, isYearInRange } from '../../prefs/year-range';
 
 export enum InputDTButton {
   input = 0,
@@ -57,7 +57,7 @@ interface FieldRule {
 const FIELD_RULES: Partial<Record<InputDTButton, FieldRule>> = {
   [InputDTButton.getYear]: {
     field: 'strYear',
-    ok: (n, i) => n >= i.minYear && n <= i.maxYear,
+    ok: isYearInRange,
     message: (i) => getYearScopeMsg(i.minYear, i.maxYear, getLocaleStr('INPUT_MSG_CHECK_YEAR')),
   },
   [InputDTButton.getMonth]: {
