@@ -21,7 +21,6 @@ async function warmUpCharts(): Promise<void> {
   await afterFirstScreen();
   warmUpChartFonts();
   const warmUp = await import('../result/first-chart-warm-up');
-  warmUp.warmUpFirstChart();
   warmUp.warmUpEngine();
 }
 

@@ -1,41 +1,49 @@
-// The first paint of a chart kind costs several times what the next one does: its code runs cold, and the
-// browser sets up each font size it draws in, a few milliseconds apiece on a phone. Start-up pays that in
-// an idle moment for the chart a result page shows first, on a canvas that is never shown: with an empty
-// chart model, no engine request, and at the width that chart is drawn at, so that the sizes set up are
-// its own.
+// The first paint of a chart kind costs several times what the next one does: its code runs cold, the
+// browser sets up each font size it draws in, and it draws each character of the chart's script for the
+// first time at that size and pixel ratio, a few milliseconds apiece on a phone. Start-up pays that in an
+// idle moment for the chart a result page shows first: it draws a sample chart on a canvas that is never
+// shown, at the width, height and pixel ratio that chart is drawn at, so that what is set up is its own.
 import { appInfo } from '../app/app-info';
-import { OutParm8Dedur } from '../facade/out-parm-8dedur';
+import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
+import type { PanAllInfo } from '../facade/pan-all-info';
 import type { KitCanvas } from '../kit/canvas-draw';
-import { whenIdle } from '../kit/idle-task';
 import { getBaseSide, getDrawnChartHeight } from './canvas-size';
 import type { Tolmo8zXPType } from './canvas-types';
 import { paintChart } from './chart-painter';
-import { drawnWidth } from './drawn-canvas';
+import { drawnWidth, toWholePixels } from './drawn-canvas';
 
 /** A warm-up sends nothing to the engine: a kind that would ask it stops there. */
 function noEngine(): never {
   throw new Error('no engine request while warming up');
 }
 
-/** Paints `kind` once on `surface`, at the width a drawing is drawn at when its page gives it `given`. */
-export function warmUpPaint(kind: Tolmo8zXPType, given: number, surface: KitCanvas): void {
-  const width = drawnWidth(getBaseSide(window.innerWidth, window.innerHeight, appInfo), given);
-  if (width <= 0) return;
-  const out = new OutParm8Dedur();
-  const height = getDrawnChartHeight(kind, width, out);
-  paintChart(surface, { xpType: kind, out8Dedur: out, facadeCallback: noEngine, hlKey: 0 }, width, height, []);
+/** The chart a warm-up draws: the engine's answer and the chart model built from it. */
+export interface SampleChart {
+  out: OutParm8Dedur;
+  pan: PanAllInfo;
 }
 
-/** Paints `kind` once in an idle moment, on a canvas never shown, at the width `given` then gives; a failed
- *  warm-up is only logged. */
-export function warmUpPaintWhenIdle(kind: Tolmo8zXPType, given: () => number): void {
-  whenIdle(() => {
-    const surface = document.createElement('canvas').getContext('2d');
-    if (!surface) return;
-    try {
-      warmUpPaint(kind, given(), surface);
-    } catch (e) {
-      console.log(`[warmUpPaintWhenIdle] ${String(e)}`);
-    }
-  });
+/** A surface of `width`×`height` logical pixels at `ratio`, drawn in logical pixels as a shown canvas is. */
+export type WarmUpSurface = (width: number, height: number, ratio: number) => KitCanvas | null;
+
+/** A canvas never shown, of that size. */
+export const offscreenSurface: WarmUpSurface = (width, height, ratio) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  const ctx = canvas.getContext('2d');
+  ctx?.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return ctx;
+};
+
+/** Paints `sample` as a `kind` chart once, at the size a drawing is drawn at when its page gives it
+ *  `given`. */
+export function warmUpPaint(kind: Tolmo8zXPType, given: number, sample: SampleChart, surface: WarmUpSurface): void {
+  const width = drawnWidth(getBaseSide(window.innerWidth, window.innerHeight, appInfo), given);
+  if (width <= 0) return;
+  const height = toWholePixels(getDrawnChartHeight(kind, width, sample.out, sample.pan), true);
+  const canvas = surface(width, height, window.devicePixelRatio || 1);
+  if (!canvas) return;
+  const input = { xpType: kind, panAllInfo: sample.pan, out8Dedur: sample.out, facadeCallback: noEngine, hlKey: 0 };
+  paintChart(canvas, input, width, height, []);
 }
