@@ -1,12 +1,12 @@
 // Header strips whose small icon explains the section: a question mark for a help text and a "more"
 // icon for a longer text behind a value. The icon alone takes taps and opens a message dialog, once: the
 // second tap of a double tap lands on the icon before the dialog covers it.
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal, helpCircleOutline } from 'ionicons/icons';
 import { type ReactElement, useRef } from 'react';
 import type { AppInfo } from '../app/app-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { type BusyGuard, runGuarded } from './busy-guard';
+import { KitIcon } from './kit-icon';
 import { showMsg, showMsgOK } from './msg-dialogs';
 import './kit.css';
 import { tapTarget } from './tap-target';
@@ -15,7 +15,7 @@ function TapIcon({ icon, color, show }: { icon: string; color: string; show: () 
   const guard = useRef<BusyGuard>({ busy: false }).current;
   return (
     <span className="kit-tap-icon" {...tapTarget(() => runGuarded(guard, 'TapIcon', show))}>
-      <IonIcon icon={icon} style={{ color }} />
+      <KitIcon icon={icon} style={{ color }} />
     </span>
   );
 }

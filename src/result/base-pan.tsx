@@ -1,7 +1,6 @@
 // The base view: the person and the basic facts of the chart as cards of text rows, all from the chart
 // request and answer on screen; no engine call.
 
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontalCircle } from 'ionicons/icons';
 import { type CSSProperties, type ReactElement, type ReactNode, useRef } from 'react';
 import { appInfo } from '../app/app-info';
@@ -13,6 +12,7 @@ import { getLocaleStr } from '../i18n/localizations';
 import { type BusyGuard, runGuarded } from '../kit/busy-guard';
 import { CardBKRow, CardBKRowType, CardHeader, CardHeaderType, TolmoCard } from '../kit/card-kit';
 import { getIconHeaderWithHelp } from '../kit/help-headers';
+import { KitIcon } from '../kit/kit-icon';
 import { showMsg } from '../kit/msg-dialogs';
 import { tapTarget } from '../kit/tap-target';
 import { useCutOffMark } from '../kit/use-cut-off-mark';
@@ -146,7 +146,7 @@ function YYSLRow({ s }: { s: number }) {
         <span style={{ flex: 2, fontSize: 0.9 * s }}>{getLocaleStr('RESULT_BP_YYSL')}</span>
         <NoWrapCell text={getYYSLInfo(a, true)} style={{ flex: 5, fontSize: 0.8 * s }} />
         <span style={{ flex: 1, textAlign: 'left', fontSize: s }}>
-          <IonIcon icon={ellipsisHorizontalCircle} style={{ color: 'black' }} />
+          <KitIcon icon={ellipsisHorizontalCircle} style={{ color: 'black' }} />
         </span>
       </div>
     </CardBKRow>

@@ -1,6 +1,5 @@
 // The detailed chart view: the six-pillar chart with its shen-sha grid, the luck and year strips that
 // select the focus, the seasonal strength strip and the relation tips of the six pillars.
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal, locateOutline, swapVerticalOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { chartState } from '../app/globals';
@@ -13,6 +12,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import type { PanAllInfo } from '../facade/pan-all-info';
 import { getLocaleStr } from '../i18n/localizations';
 import { CardBKRow, CardBKRowType, TolmoCard } from '../kit/card-kit';
+import { KitIcon } from '../kit/kit-icon';
 import { usePageShown } from '../kit/page-reveal';
 import { readPrefBool } from '../prefs/pref-keys';
 import { getBasePanPart1 } from './base-pan';
@@ -132,12 +132,12 @@ export function XiPan({
             <span style={{ color: 'white', fontSize: small, paddingLeft: 5 }}>{getLocaleStr('RESULT_XP_BL_TIPS')}</span>
             <span className="pan-bar-buttons">
               <WhiteButton label="shen-sha" onTap={onToggleSS}>
-                {[<IonIcon key="i" icon={swapVerticalOutline} style={{ fontSize: x }} />]}
+                {[<KitIcon key="i" icon={swapVerticalOutline} style={{ fontSize: x }} />]}
               </WhiteButton>
               <WhiteButton label="more" onTap={openTools}>
                 {[
                   <span key="t" style={{ fontSize: small }}>{`${getLocaleStr('MARK_MORE')} `}</span>,
-                  <IonIcon key="i" icon={ellipsisHorizontal} style={{ fontSize: x }} />,
+                  <KitIcon key="i" icon={ellipsisHorizontal} style={{ fontSize: x }} />,
                 ]}
               </WhiteButton>
             </span>
@@ -169,7 +169,7 @@ export function XiPan({
                     data-testid="pan-search-button"
                   >
                     <span style={{ fontSize: small }}>{getLocaleStr('RESULT_XP_YNDW_BTN')}</span>
-                    <IonIcon icon={locateOutline} style={{ fontSize: 0.9 * x }} />
+                    <KitIcon icon={locateOutline} style={{ fontSize: 0.9 * x }} />
                   </button>
                 ) : (
                   <span />
