@@ -3,7 +3,7 @@
 // the others are built one per idle moment once its view is drawn, or when opened before that. A
 // built tab stays mounted while another is shown, so each keeps its state; tabs change only through the
 // bottom bar.
-import { IonActionSheet, IonButton, IonFooter, IonIcon } from '@ionic/react';
+import { IonActionSheet } from '@ionic/react';
 import { arrowBack, arrowForward, ellipsisHorizontal, refresh } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
@@ -11,10 +11,11 @@ import { cssVars } from '../app/css-vars';
 import { useChartStateVersion } from '../app/globals';
 import { useNamedRoutes } from '../app/named-routes';
 import type { PageProps } from '../app/page-props';
+import { IONIC_MODE } from '../app/platform';
 import { afterPaintsIdle } from '../canvas/paint-scheduler';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
-import { BackBar } from '../kit/back-bar';
+import { BackBar, BarButton } from '../kit/back-bar';
 import { CardBKContainer } from '../kit/card-kit';
 import { whenIdle } from '../kit/idle-task';
 import { showMsgOK } from '../kit/msg-dialogs';
@@ -107,20 +108,18 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
   const shiftButtons =
     actions === 'quick' ? (
       SHIFT_STEPS.map((s) => (
-        <IonButton
+        <BarButton
           key={s.step}
           className="result-shift-button"
-          aria-label={getLocaleStr(s.textKey)}
-          data-shift={s.step}
+          icon={SHIFT_ICONS[s.icon]}
+          iconSize={s.size}
+          label={getLocaleStr(s.textKey)}
+          shift={String(s.step)}
           onClick={() => shift(s.step)}
-        >
-          <IonIcon slot="icon-only" icon={SHIFT_ICONS[s.icon]} style={{ fontSize: s.size }} />
-        </IonButton>
+        />
       ))
     ) : actions === 'sheet' ? (
-      <IonButton aria-label="shift" data-shift="sheet" onClick={() => setSheetOpen(true)}>
-        <IonIcon slot="icon-only" icon={ellipsisHorizontal} />
-      </IonButton>
+      <BarButton icon={ellipsisHorizontal} label="shift" shift="sheet" onClick={() => setSheetOpen(true)} />
     ) : undefined;
 
   return (
@@ -158,7 +157,7 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
           </PageRevealContext.Provider>
         </div>
       </div>
-      <IonFooter>
+      <footer className={`result-footer ${IONIC_MODE}`}>
         <div className="result-tab-bar" role="tablist">
           {RESULT_TABS.map((t, i) => (
             <button
@@ -173,7 +172,7 @@ export function TolmoResultTabsPage({ getFacadeResult, invokePageAd, routeArgume
             </button>
           ))}
         </div>
-      </IonFooter>
+      </footer>
     </>
   );
 }

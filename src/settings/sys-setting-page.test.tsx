@@ -140,7 +140,7 @@ describe('main settings page', () => {
 describe('sub-pages', () => {
   it('bring their own bar with the title and a back button', () => {
     show(TypeOfSettingPage.BPSetting, '/BPSettingPage');
-    expect(document.querySelector('ion-title')?.textContent).toBe(TEXTS.SETTING_FOR_BASE_PAN);
+    expect(document.querySelector('.kit-bar-title')?.textContent).toBe(TEXTS.SETTING_FOR_BASE_PAN);
     expect(screen.getByLabelText('back')).toBeTruthy();
   });
 

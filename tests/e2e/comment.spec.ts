@@ -25,7 +25,7 @@ test.describe('comment tab', () => {
   test('opens on the three shen-sha lists; a highlight group repaints them and stays over visits', async ({ page }) => {
     await computeAt(page, MAY_2026);
     await tab(page, 2).click();
-    await expect(resultPage(page).locator('ion-title')).toHaveText('神煞與評註');
+    await expect(resultPage(page).locator('.kit-bar-title')).toHaveText('神煞與評註');
     await expect(commentTab(page).locator('ion-segment-button')).toHaveText(['詳解', '評註']);
     const tables = commentTab(page).locator('canvas');
     await expect(tables).toHaveCount(3);

@@ -536,7 +536,7 @@ test.describe('record edit page', () => {
     await page.goto('/dataPage');
     await swipeAction(page, 1, 'DATALIST_EDIT');
     await onScreen(page, 'tolmoModifyData');
-    await expect(screen(page, 'tolmoModifyData').locator('ion-title')).toHaveText('命盤資料');
+    await expect(screen(page, 'tolmoModifyData').locator('.kit-bar-title')).toHaveText('命盤資料');
     await pickTime(page, 17, 40);
     await screen(page, 'tolmoModifyData').getByRole('button', { name: 'back' }).click();
     await onScreen(page, 'dataPage');

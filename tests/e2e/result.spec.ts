@@ -49,15 +49,15 @@ test.describe('result tabs page', () => {
     await computeAt(page, MAY_2026);
     const tabs = resultPage(page).locator('.result-tab-bar').getByRole('tab');
     await expect(tabs).toHaveText(['命盤', '工具', '評註', '資料']);
-    await expect(resultPage(page).locator('ion-title')).toHaveText('八字命盤');
+    await expect(resultPage(page).locator('.kit-bar-title')).toHaveText('八字命盤');
     await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '2');
     await expect(shiftButton(page, '1')).toBeVisible();
 
     await tabs.nth(3).click();
-    await expect(resultPage(page).locator('ion-title')).toHaveText('命盤資料');
+    await expect(resultPage(page).locator('.kit-bar-title')).toHaveText('命盤資料');
     await expect(shiftButton(page, '1')).toHaveCount(0);
     await tabs.nth(0).click();
-    await expect(resultPage(page).locator('ion-title')).toHaveText('八字命盤');
+    await expect(resultPage(page).locator('.kit-bar-title')).toHaveText('八字命盤');
     // the pan tab kept its view while the data tab was shown
     await expect(resultPage(page).locator('[data-pan-view]')).toHaveAttribute('data-pan-view', '2');
 

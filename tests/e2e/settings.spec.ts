@@ -125,7 +125,7 @@ test.describe('settings', () => {
     await page.goto('/sysPage');
     await settingRow(page, '細盤設置').click();
     await onScreen(page, 'XPSettingPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('細盤設置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('細盤設置');
     const row = settingRow(page, '顯示藏干一行');
     await expect(switchOf(row)).toHaveJSProperty('checked', false);
     await row.click();
