@@ -6,10 +6,11 @@
 //   the drawing is never stretched;
 // - the repaint test: a paint only when an entry of the repaint key or the size changed;
 // - when it paints: through the paint scheduler, the most visible canvas first.
-import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { appInfo } from '../app/app-info';
 import type { KitCanvas } from '../kit/canvas-draw';
+import { pressRipple } from '../kit/press-ripple';
 import { useScreenSize } from '../kit/use-screen-size';
 import { getBaseSide } from './canvas-size';
 import { cancelPaint, requestPaint } from './paint-scheduler';
@@ -26,12 +27,12 @@ export interface DrawnCanvasProps {
   onPointerDown?: (x: number, y: number) => void;
   /** Centres a drawing narrower than the space it is given (else it stands at the start). */
   centred?: boolean;
-  /** Class of the box around the canvas (the one that takes a press highlight). */
+  /** Class of the box around the canvas (the one that takes the press ripple). */
   className?: string;
   /** data-* attributes of the canvas. */
   data?: Record<string, string>;
-  /** Drawn over the canvas, such as the press highlight. */
-  children?: ReactNode;
+  /** A ripple from the touch over the drawing while it is pressed. */
+  ripple?: boolean;
 }
 
 /** A length in logical pixels, down (or `up`) to whole logical pixels. The browser shows a canvas only of a
@@ -47,7 +48,7 @@ export function drawnWidth(side: number, given: number): number {
 }
 
 export function DrawnCanvas(props: DrawnCanvasProps) {
-  const { heightFor, repaintKey, onPointerDown, centred = false, className, data, children } = props;
+  const { heightFor, repaintKey, onPointerDown, centred = false, className, data, ripple = false } = props;
   const screen = useScreenSize();
   const ratio = screen.pixelRatio;
   const boxRef = useRef<HTMLDivElement>(null);
@@ -122,7 +123,11 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
   const dataAttrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]));
   return (
     <div ref={boxRef} className={centred ? 'drawn-canvas-box centred' : 'drawn-canvas-box'}>
-      <div className={className} style={{ position: 'relative', overflow: 'hidden', flex: 'none', width, height }}>
+      <div
+        className={className}
+        style={{ position: 'relative', overflow: 'hidden', flex: 'none', width, height }}
+        onPointerDown={ripple ? (e) => pressRipple(e, false) : undefined}
+      >
         <canvas
           ref={canvasRef}
           {...dataAttrs}
@@ -131,7 +136,6 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
           style={{ display: 'block', width, height }}
           onPointerDown={pointerDown}
         />
-        {children}
       </div>
     </div>
   );

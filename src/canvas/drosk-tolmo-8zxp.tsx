@@ -1,7 +1,6 @@
 // The drawn chart: painted by the kind's routine on the one drawn-canvas host, recording the cells it can be
 // tapped on, and reporting a pointer-down on a recorded cell to its owner. The page keeps scrolling over it:
 // nothing here stops the touch.
-import { IonRippleEffect } from '@ionic/react';
 import { useRef } from 'react';
 import { getDrawnChartHeight } from './canvas-size';
 import { type Check8zXPScopeVO, type DroskTolmo8zXPProps, Tolmo8zXPType } from './canvas-types';
@@ -37,7 +36,7 @@ export function DroskTolmo8zXP(props: DroskTolmo8zXPProps) {
 
   return (
     <DrawnCanvas
-      className="ion-activatable drosk-chart"
+      className="drosk-chart"
       data={{ 'xp-type': Tolmo8zXPType[xpType] }}
       heightFor={(w) => getDrawnChartHeight(xpType, w, out8Dedur, panAllInfo)}
       repaintKey={repaintKey}
@@ -49,8 +48,7 @@ export function DroskTolmo8zXP(props: DroskTolmo8zXPProps) {
         const hit = chkHitOrNot(scopes.current, x, y, xpType);
         if (hit && onClick) onClick(hit);
       }}
-    >
-      <IonRippleEffect />
-    </DrawnCanvas>
+      ripple
+    />
   );
 }

@@ -31,7 +31,7 @@ export function BarButton({ icon, label, onClick, iconSize, className, shift }: 
       aria-label={label}
       data-shift={shift}
       onClick={onClick}
-      onPointerDown={IONIC_MODE === 'md' ? (e) => pressRipple(e.currentTarget, e.button) : undefined}
+      onPointerDown={IONIC_MODE === 'md' ? (e) => pressRipple(e, true) : undefined}
     >
       <KitIcon icon={icon} style={iconSize === undefined ? undefined : { fontSize: iconSize }} />
     </button>

@@ -48,6 +48,26 @@ test.describe('drawn charts', () => {
     await page.screenshot({ path: test.info().outputPath('detailed-390x844.png'), fullPage: true });
   });
 
+  test('a press on a chart spreads a ripple from the touch over the chart until it is let go', async ({ page }) => {
+    await computeAt(page, MAY_2026);
+    const six = sixPillarChart(page);
+    const box = (await six.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + 40);
+    await page.mouse.down();
+    const ripple = six.locator('xpath=..').locator('.kit-ripple');
+    await expect(ripple).toHaveCount(1);
+    // a circle half the chart's width round the touch, to grow until it covers the chart
+    const start = await ripple.evaluate((el: HTMLElement) => [
+      Number.parseFloat(el.style.left) + el.offsetWidth / 2,
+      Number.parseFloat(el.style.top) + el.offsetHeight / 2,
+      el.offsetWidth,
+      getComputedStyle(el).backgroundColor,
+    ]);
+    expect(start).toEqual([60, 40, Math.floor(W / 2), 'rgb(0, 0, 0)']);
+    await page.mouse.up();
+    await expect(ripple).toHaveCount(0);
+  });
+
   test('the natal view draws the natal chart', async ({ page }) => {
     await computeAt(page, MAY_2026);
     await openView(page, 1);
