@@ -1,7 +1,8 @@
 // Rows that show work in progress, and the face of a button made of an icon and a text.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
 import './kit.css';
+import { KitIcon } from './kit-icon';
 
 const GAP = '          ';
 
@@ -25,7 +26,7 @@ export function makeLoading(isBusy: boolean): ReactElement | null {
 export function makeBtnWithIcon(icon: string, text: string): ReactElement {
   return (
     <span className="kit-btn-face">
-      <IonIcon icon={icon} />
+      <KitIcon icon={icon} />
       {text}
     </span>
   );

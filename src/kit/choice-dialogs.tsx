@@ -1,6 +1,6 @@
 // The choice dialogs of the selection rows: a single-choice list that closes on a pick, and a
 // multi-choice list with cancel and OK whose limits keep it open. Both close through their own modal.
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { checkmark, checkmarkCircle, radioButtonOff } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { AppInfo } from '../app/app-info';
@@ -8,6 +8,7 @@ import { getLocaleStr, type SelectionOption } from '../i18n/localizations';
 import { showMsgOK } from './msg-dialogs';
 import { confirmMulti, initialFlags } from './selection-item';
 import './kit.css';
+import { KitIcon } from './kit-icon';
 
 const PICK_ROLE = 'pick';
 
@@ -72,7 +73,7 @@ export function SingleChoiceDialog({
               <span className="kit-choice-text" style={{ fontSize: fontSize * 0.8 }}>
                 {o.desc}
               </span>
-              <span className="kit-choice-mark">{chosen && <IonIcon icon={checkmark} />}</span>
+              <span className="kit-choice-mark">{chosen && <KitIcon icon={checkmark} />}</span>
             </button>
           );
         })}
@@ -149,7 +150,7 @@ function MultiChoiceBody({
             className={flags[i] ? 'kit-tick-line kit-chosen' : 'kit-tick-line'}
             onClick={() => setFlags((f) => f.map((v, j) => (j === i ? !v : v)))}
           >
-            <IonIcon className="kit-tick-icon" icon={flags[i] ? checkmarkCircle : radioButtonOff} />
+            <KitIcon className="kit-tick-icon" icon={flags[i] ? checkmarkCircle : radioButtonOff} />
             <span className="kit-choice-text" style={{ fontSize }}>
               {o.desc}
             </span>

@@ -1,6 +1,5 @@
 // A labelled row showing the chosen option of a language-file list; a tap opens its choice dialog.
 // The row writes the choice into the owner's `SelectionItem`, redraws, then calls the owner back.
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { type AppInfo, appInfo as globalAppInfo } from '../app/app-info';
@@ -8,6 +7,7 @@ import { getDescByCode, getLocaleStr, getSelections } from '../i18n/localization
 import { MultiChoiceDialog, SingleChoiceDialog } from './choice-dialogs';
 import { applySingleChoice, chosenDescs, type SelectionItem } from './selection-item';
 import './kit.css';
+import { KitIcon } from './kit-icon';
 import { tapTarget } from './tap-target';
 
 export interface TolmoSelectionProps {
@@ -63,7 +63,7 @@ export function TolmoSelection({
         <span className="kit-sel-desc" style={{ flex: multiple ? 5 : 2 }}>
           {desc}
         </span>
-        <IonIcon className="kit-sel-arrow" icon={caretDown} />
+        <KitIcon className="kit-sel-arrow" icon={caretDown} />
       </div>
       {multiple ? (
         <MultiChoiceDialog

@@ -1,6 +1,5 @@
 // One card of a settings page: its rows in order, thin dividers between them (none under the first
 // row, none under the last) and the card's closing spacer.
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useNamedRoutes } from '../app/named-routes';
@@ -11,6 +10,7 @@ import { TolmoSelection } from '../kit/tolmo-selection';
 import { TolmoToggle } from '../kit/tolmo-toggle';
 import { type SettingRow, SettingRowType } from './setting-values';
 import './settings.css';
+import { KitIcon } from '../kit/kit-icon';
 import { tapTarget } from '../kit/tap-target';
 
 export interface SettingFontSizes {
@@ -33,7 +33,7 @@ function NavigationRow({ text, route, fontSize }: { text: string; route: string;
   return (
     <div className="settings-nav-row" style={{ fontSize }} {...tapTarget(open)}>
       <span className="settings-nav-text">{text}</span>
-      <IonIcon className="settings-nav-arrow" icon={chevronForward} />
+      <KitIcon className="settings-nav-arrow" icon={chevronForward} />
     </div>
   );
 }
