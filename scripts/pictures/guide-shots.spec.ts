@@ -75,9 +75,7 @@ test('entering a chart, the result page and saving it', async ({ page }) => {
   await typeNames(page, '李', '明華');
   await shoot(page, 'qi_8w.png');
 
-  await shown(page)
-    .locator('ion-button', { hasText: /^排盤$/ })
-    .click();
+  await shown(page).getByRole('button', { name: '排盤', exact: true }).click();
   await onScreen(page, 'tolmoResultTabsPage');
   await expect(sixPillarChart(page)).toBeVisible();
   await shoot(page, 'pan_8w.png');
@@ -88,10 +86,10 @@ test('entering a chart, the result page and saving it', async ({ page }) => {
 
   await resultTab(page, 3).click();
   const dataTab = resultPage(page).locator('[data-tab="3"]');
-  await expect(dataTab.locator('ion-button', { hasText: /^保存$/ })).toBeVisible();
+  await expect(dataTab.getByRole('button', { name: '保存', exact: true })).toBeVisible();
   await shoot(page, 'create_new_8w.png');
 
-  await dataTab.locator('ion-button', { hasText: /^保存$/ }).click();
+  await dataTab.getByRole('button', { name: '保存', exact: true }).click();
   await expect(alertBox(page)).toContainText('記錄已保存');
   await shoot(page, 'saved_new_8w.png');
 });

@@ -62,7 +62,7 @@ const untilLunarLine = (text: string) =>
 
 const untilIdle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
-const buttonTexts = () => [...document.querySelectorAll('ion-button.entry-button')].map((b) => b.textContent);
+const buttonTexts = () => [...document.querySelectorAll('button.entry-button')].map((b) => b.textContent);
 const text = () => document.querySelector('.entry-screen')?.textContent ?? '';
 
 describe('birth-data screen by mode', () => {

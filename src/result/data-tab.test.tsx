@@ -77,7 +77,7 @@ describe('data tab after a time shift', () => {
     expect(rows()['出生时间']).toBe('1990-05-01 10:30');
 
     await act(async () => {
-      fireEvent.click(document.querySelector('ion-button.entry-button') as Element);
+      fireEvent.click(document.querySelector('button.entry-button') as Element);
     });
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].record).toMatchObject({ iYear: 1990, iMonth: 5, iDay: 1, iHour: 10, iMinutes: 30 });

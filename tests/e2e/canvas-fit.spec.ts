@@ -121,9 +121,7 @@ for (const c of CASES) {
       await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
       // the three font weights at 16 pixels, then the chart's own sizes
       await expect.poll(async () => (await unseenFonts()).length).toBeGreaterThan(3);
-      await shown(page)
-        .locator('ion-button', { hasText: /^排盤$/ })
-        .click();
+      await shown(page).getByRole('button', { name: '排盤', exact: true }).click();
       const chart = shown(page).locator('canvas[data-xp-type="xp_bl_ly"][data-paints]');
       await expect(chart).toBeVisible();
       const drawn = new Set(((await chart.getAttribute('data-fonts')) ?? '').split('\n').filter(Boolean));

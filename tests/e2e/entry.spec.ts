@@ -138,7 +138,7 @@ test.describe('input page', () => {
     await page.clock.setFixedTime(new Date(2150, 5, 1, 10, 30));
     await page.goto('/');
     const before = await chart(page);
-    await entry(page).locator('ion-button', { hasText: '現在' }).click();
+    await entry(page).getByRole('button', { name: '現在', exact: true }).click();
     await expect(alertBox(page)).toContainText('1900');
     await answerAlert(page, '2100');
     await expect(entry(page).getByTestId('date-row')).toContainText('2150-06-01');
@@ -192,9 +192,7 @@ test.describe('input page', () => {
     await page.goto('/');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     const before = await page.evaluate(() => history.length);
-    await entry(page)
-      .locator('ion-button', { hasText: /^排盤$/ })
-      .dblclick();
+    await entry(page).getByRole('button', { name: '排盤', exact: true }).dblclick();
     await onScreen(page, 'tolmoResultTabsPage');
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page.locator('[data-page="tolmoResultTabsPage"]')).toHaveCount(1);
@@ -350,7 +348,7 @@ test.describe('input page controls', () => {
     await expect(shown(page)).toHaveAttribute('data-page', 'dataPage');
     await storePrefs(page, { SHOW_FP_DB_MGN: false });
     await page.goto('/tolmoPage');
-    await expect(entry(page).locator('ion-button.entry-button')).toHaveText(['保存並排盤', '排盤', '重置']);
+    await expect(entry(page).locator('.entry-button')).toHaveText(['保存並排盤', '排盤', '重置']);
   });
 
   for (const { width, ratio } of [
@@ -363,7 +361,7 @@ test.describe('input page controls', () => {
       await page.setViewportSize({ width, height: 800 });
       await withPrefs(page, fontRatioPrefs(ratio));
       await page.goto('/');
-      const buttons = entry(page).locator('ion-button.entry-button');
+      const buttons = entry(page).locator('.entry-button');
       await expect(buttons).toHaveText(['資料', '保存並排盤', '排盤', '重置']);
       for (const b of await textFit(buttons)) {
         expect(b, b.text).toEqual({ text: b.text, fontSize: 16 * ratio, out: [0, 0, 0, 0] });
@@ -386,6 +384,79 @@ test.describe('input page controls', () => {
           across: [0, 0],
         });
       }
+    });
+  }
+
+  // The app draws these two buttons itself, in the toolkit's Material look: the figures are what the
+  // toolkit's buttons measured on a 390 px phone (text and icon offsets from the button's corner).
+  for (const c of [
+    {
+      name: '排盤',
+      box: [90, 36],
+      border: ['2px', 'solid', 'rgb(33, 150, 243)', '4px'],
+      text: ['rgb(33, 150, 243)', '500', '16px', 'normal', 'none'],
+      padding: ['4px', '2px'],
+      textAt: [28.98, 6],
+      icon: null,
+      done: (page: Page) => onScreen(page, 'tolmoResultTabsPage'),
+    },
+    {
+      name: '現在',
+      box: [70.23, 27.3],
+      border: ['0px', 'none', 'rgb(255, 255, 255)', '4px'],
+      text: ['rgb(255, 255, 255)', '500', '13px', '0.78px', 'uppercase'],
+      padding: ['4px', '11.7px'],
+      textAt: [11.68, 4.14],
+      icon: [44.5, 4.88, 17.55],
+      done: (page: Page) => expect(entry(page).getByTestId('date-row')).toContainText('2026-05-01'),
+    },
+  ]) {
+    test(`the ${c.name} button has the toolkit's look, ripples while pressed and runs its action when released`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(MAY_2026));
+      await page.goto('/');
+      const button = entry(page).getByRole('button', { name: c.name, exact: true });
+      const look = await button.evaluate((b) => {
+        const s = getComputedStyle(b);
+        const r = b.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(b.querySelector('.kit-btn-inner')?.firstChild ?? b);
+        const t = range.getBoundingClientRect();
+        const icon = b.querySelector('ion-icon')?.getBoundingClientRect();
+        return {
+          box: [r.width, r.height],
+          border: [s.borderTopWidth, s.borderTopStyle, s.borderTopColor, s.borderRadius],
+          text: [s.color, s.fontWeight, s.fontSize, s.letterSpacing, s.textTransform],
+          font: s.fontFamily,
+          padding: [s.paddingTop, s.paddingLeft],
+          textAt: [t.left - r.left, t.top - r.top],
+          icon: icon ? [icon.left - r.left, icon.top - r.top, icon.width] : null,
+        };
+      });
+      const near = (xs: number[] | null) => (xs === null ? null : xs.map((x) => expect.closeTo(x, 1)));
+      expect(look).toEqual({
+        box: near(c.box),
+        border: c.border,
+        text: c.text,
+        font: 'Roboto, "Helvetica Neue", sans-serif',
+        padding: c.padding,
+        textAt: near(c.textAt),
+        icon: near(c.icon),
+      });
+      const r = (await button.boundingBox()) as { x: number; y: number; width: number; height: number };
+      await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+      await page.mouse.down();
+      await expect(button).toHaveClass(/ion-activated/);
+      await expect
+        .poll(() =>
+          button.evaluate(
+            (b) => b.querySelector('ion-ripple-effect')?.shadowRoot?.querySelectorAll('.ripple-effect').length,
+          ),
+        )
+        .toBe(1);
+      await page.mouse.up();
+      await c.done(page);
     });
   }
 
@@ -532,7 +603,7 @@ test.describe('data tab', () => {
     const tab = shown(page).locator('.entry-screen[data-mode="addData"]');
     await expect(tab).toContainText('钱 七');
     await tab.locator('textarea').fill('数据页的备注');
-    await tab.locator('ion-button', { hasText: '保存' }).click();
+    await tab.getByRole('button', { name: '保存', exact: true }).click();
     await answerAlert(page, /記錄已保存，編號：\d+/);
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     const db = await storedDb(page);

@@ -37,9 +37,7 @@ async function shiftState(page: Page) {
 /** Saves the chart on screen from the data tab, which then opens a fresh input page over the result page. */
 async function saveFromDataTab(page: Page) {
   await resultTab(page, 3).click();
-  await resultPage(page)
-    .locator('[data-tab="3"] ion-button', { hasText: /^保存$/ })
-    .click();
+  await resultPage(page).locator('[data-tab="3"]').getByRole('button', { name: '保存', exact: true }).click();
   await answerAlert(page, '記錄已保存');
   await onScreen(page, 'tolmoPage');
 }

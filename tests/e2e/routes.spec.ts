@@ -52,9 +52,7 @@ for (const [how, start, prefs, reach] of REACHED_AFTER_A_START) {
     await withPrefs(page, prefs);
     await page.clock.setFixedTime(new Date(MAY_2026));
     await page.goto('/tolmoPage');
-    await shown(page)
-      .locator('ion-button', { hasText: /^排盤$/ })
-      .click();
+    await shown(page).getByRole('button', { name: '排盤', exact: true }).click();
     await onScreen(page, 'tolmoResultTabsPage');
     await reach(page);
     await onScreen(page, start);

@@ -111,9 +111,7 @@ test.describe('settings', () => {
     await choose(page, '界面語言', '簡體中文');
     await openFromMenu(page, '八字排盘');
     await onScreen(page, 'tolmoPage');
-    await shown(page)
-      .locator('ion-button', { hasText: /^排盘$/ })
-      .click();
+    await shown(page).getByRole('button', { name: '排盘', exact: true }).click();
     await onScreen(page, 'tolmoResultTabsPage');
     await expect(sixPillarChart(page)).toBeVisible();
     const { blZhu, lyZhu } = (await chartState(page)).panAllInfo;
@@ -160,7 +158,7 @@ test.describe('settings', () => {
     await withPrefs(page, { BTN_RESET_YEAR: false });
     await page.clock.setFixedTime(new Date(2150, 5, 1, 10, 30));
     await page.goto('/');
-    await entry(page).locator('ion-button', { hasText: '現在' }).click();
+    await entry(page).getByRole('button', { name: '現在', exact: true }).click();
     await answerAlert(page, '1900');
     await expect(alertBox(page)).toHaveCount(0);
 
@@ -171,7 +169,7 @@ test.describe('settings', () => {
 
     await openFromMenu(page, '八字排盤');
     await onScreen(page, 'tolmoPage');
-    await entry(page).locator('ion-button', { hasText: '現在' }).click();
+    await entry(page).getByRole('button', { name: '現在', exact: true }).click();
     await expect(entry(page).getByTestId('date-row')).toContainText('2150-06-01');
     await expect(alertBox(page)).toHaveCount(0);
   });

@@ -193,9 +193,7 @@ export async function typeNames(page: Page, family: string, given: string) {
 }
 
 export async function pressEntryButton(page: Page, text: string) {
-  await entry(page)
-    .locator('ion-button', { hasText: new RegExp(`^${text}$`) })
-    .click();
+  await entry(page).getByRole('button', { name: text, exact: true }).click();
 }
 
 /** How far an entry of the platform wheel picker stands from the middle of the picker's highlight. */
@@ -315,7 +313,7 @@ export async function computeAt(page: Page, clock: string, familyName = '') {
   await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
   if (familyName) await shown(page).getByPlaceholder('姓', { exact: true }).fill(familyName);
   await shown(page)
-    .locator('ion-button', { hasText: /^(排盤|排盘)$/ })
+    .getByRole('button', { name: /^(排盤|排盘)$/ })
     .click();
   await onScreen(page, 'tolmoResultTabsPage');
 }

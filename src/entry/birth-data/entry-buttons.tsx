@@ -1,7 +1,7 @@
 // The button row of a mode; every button runs one of the screen's guarded actions.
-import { IonButton } from '@ionic/react';
 import { chartState } from '../../app/globals';
 import { getLocaleStr } from '../../i18n/localizations';
+import { PlainButton } from '../../kit/plain-button';
 import { readPrefBool } from '../../prefs/pref-keys';
 import { AddEditDataType, buttonsOfMode, type EntryAction } from '../add-edit-data-type';
 
@@ -18,9 +18,15 @@ export function EntryButtons({
   return (
     <div className={mode === AddEditDataType.addInput ? 'entry-buttons' : 'entry-buttons entry-buttons-middle'}>
       {list.map((b) => (
-        <IonButton key={b.key} fill="outline" className="entry-button" style={{ fontSize }} onClick={actions[b.action]}>
+        <PlainButton
+          key={b.key}
+          fill="outline"
+          className="entry-button"
+          style={{ fontSize }}
+          onClick={actions[b.action]}
+        >
           {getLocaleStr(b.key)}
-        </IonButton>
+        </PlainButton>
       ))}
     </div>
   );

@@ -1,6 +1,6 @@
 // The input card (input page and record edit form): names, gender, the birth date and time rows, the
 // lunar-date line and the mode's buttons.
-import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appInfo } from '../../app/app-info';
@@ -9,6 +9,7 @@ import type { TolmoDateTime8w } from '../../facade/date-service';
 import { getLocaleStr } from '../../i18n/localizations';
 import { CardHeader, CardHeaderType, TolmoCard } from '../../kit/card-kit';
 import { getHeaderWithHelp } from '../../kit/help-headers';
+import { PlainButton } from '../../kit/plain-button';
 import { readPrefBool } from '../../prefs/pref-keys';
 import { TolmoSelDateAndTime } from '../tolmo-sel-date-and-time';
 import type { EntryFonts } from './entry-fonts';
@@ -80,10 +81,9 @@ export function InputCard({
       <Divider />
       <div className="entry-born-bar" style={{ fontSize: fonts.title }}>
         <span>{getLocaleStr('INPUT_BORN_TIME')}</span>
-        <IonButton fill="clear" size="small" className="entry-now-button" onClick={onNow}>
+        <PlainButton fill="clear" size="small" endIcon={calendarOutline} className="entry-now-button" onClick={onNow}>
           {getLocaleStr('INPUT_BTN_NOW')}
-          <IonIcon slot="end" icon={calendarOutline} />
-        </IonButton>
+        </PlainButton>
       </div>
       {row(s.curDateStyle, 'INPUT_DATE')}
       <Divider />
