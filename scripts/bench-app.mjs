@@ -98,7 +98,7 @@ async function measureOnce(browser, url) {
       const early = performance.getEntriesByType('resource').filter((e) => e.startTime < t);
       return early.reduce((sum, e) => sum + e.transferSize, nav.transferSize);
     });
-    await page.locator('ion-button', { hasText: new RegExp(`^${BUTTON}$`) }).tap();
+    await page.getByRole('button', { name: BUTTON, exact: true }).tap();
     await waitForProbe(cdp, 'chartShown');
     const probe = await page.evaluate(() => window.__benchProbe);
     return { fetched, interactive: probe.interactive, tapToChart: probe.chartShown - probe.tapAt };

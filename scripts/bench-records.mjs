@@ -126,7 +126,7 @@ async function startApp(page) {
   const opened = page.waitForEvent('console', { predicate: (m) => m.text() === '[initDb] Finished init DB.' });
   await page.goto('/tolmoPage');
   await opened;
-  await page.locator('[data-page="tolmoPage"] ion-button', { hasText: /^資料$/ }).waitFor();
+  await page.locator('[data-page="tolmoPage"]').getByRole('button', { name: '資料', exact: true }).waitFor();
 }
 
 /** One run at one size: every figure of the list, in one page, in the order a user could meet them. */
@@ -136,7 +136,7 @@ async function listRun(browser, image, size) {
   await installImage(page, image);
   await startApp(page);
 
-  await page.locator('[data-page="tolmoPage"] ion-button', { hasText: /^資料$/ }).click();
+  await page.locator('[data-page="tolmoPage"]').getByRole('button', { name: '資料', exact: true }).click();
   out.open = await sinceEvent(page, 'click', `document.querySelector('${listSel} .rec-row') !== null`);
   await page
     .locator(listSel)
@@ -192,7 +192,7 @@ async function listRun(browser, image, size) {
   const names = saved.page.locator('[data-page="tolmoPage"] [data-testid="name-row"] input');
   await names.nth(0).fill('测');
   await names.nth(1).fill('试');
-  await saved.page.locator('[data-page="tolmoPage"] ion-button', { hasText: /^保存並排盤$/ }).click();
+  await saved.page.locator('[data-page="tolmoPage"]').getByRole('button', { name: '保存並排盤', exact: true }).click();
   out.save = await sinceEvent(saved.page, 'click', alertSays('已保存'));
   await saved.context.close();
   return out;

@@ -1,9 +1,10 @@
 // Runs inside the page before any of its scripts (Playwright init script) and notes, on the page's own
 // clock (milliseconds from navigation):
-// - interactive: the first frame in which the button with the given text is drawn, hydrated, enabled, on
-//   screen and not covered (a tap at its centre reaches it), taken at the first task after that frame,
-//   which is when a tap made then would be handled; each frame is judged as it is drawn, after its
-//   animation-frame callbacks and layout;
+// - interactive: the first frame in which the button with the given text (the toolkit's button element or a
+//   plain button) is drawn, enabled, on screen and not covered (a tap at its centre reaches it), and for
+//   the toolkit's element hydrated, taken at the first task after that frame, which is when a tap made
+//   then would be handled; each frame is judged as it is drawn, after its animation-frame callbacks and
+//   layout;
 // - tapAt: the time stamp of the first pointer-down on that button;
 // - chartShown: the first frame after the tap in which a canvas painted since the tap is visible on
 //   screen, again taken at the first task after that frame;
@@ -42,12 +43,15 @@ export function pageProbe(buttonText) {
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
+  const BUTTONS = 'ion-button, button';
   const findButton = () => {
-    for (const b of document.querySelectorAll('ion-button')) if (b.textContent.trim() === buttonText) return b;
+    for (const b of document.querySelectorAll(BUTTONS)) if (b.textContent.trim() === buttonText) return b;
     return null;
   };
   const usable = (b) => {
-    if (!b.classList.contains('hydrated') || b.disabled || !onScreen(b)) return false;
+    // a toolkit element takes a tap once it is hydrated; a plain button as soon as it is drawn
+    const ready = b.localName !== 'ion-button' || b.classList.contains('hydrated');
+    if (!ready || b.disabled || !onScreen(b)) return false;
     const r = b.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return hit !== null && (hit === b || b.contains(hit));
@@ -91,7 +95,7 @@ export function pageProbe(buttonText) {
   document.addEventListener(
     'pointerdown',
     (e) => {
-      const b = e.target instanceof Element ? e.target.closest('ion-button') : null;
+      const b = e.target instanceof Element ? e.target.closest(BUTTONS) : null;
       if (probe.tapAt !== null || probe.interactive === null || b?.textContent.trim() !== buttonText) return;
       probe.tapAt = e.timeStamp;
       watchChart();
