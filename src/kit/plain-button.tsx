@@ -1,12 +1,13 @@
 // A text button drawn by the app in the toolkit's button look (outline or clear, standard or small) for the
 // build's platform, with the toolkit's pressed feedback: its tap handler marks a pressed `ion-activatable`
-// element and starts the ripple inside it, whatever the element. Used on the input page rather than the
+// element, and in the Material look the app's ripple spreads from the touch. Used on the input page rather than the
 // toolkit's button, whose shadow tree, styles and handlers per button held back both the moment the page
 // takes a tap and the chart that the tap on 排盤 shows.
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { IONIC_MODE } from '../app/platform';
+import { KitIcon } from './kit-icon';
 import './plain-button.css';
+import { pressRipple } from './press-ripple';
 
 export interface PlainButtonProps {
   fill: 'outline' | 'clear';
@@ -24,13 +25,18 @@ export function PlainButton({ fill, size, endIcon, className, style, onClick, ch
   if (size) classes.push(`kit-btn-${size}`);
   if (className) classes.push(className);
   return (
-    <button type="button" className={classes.join(' ')} style={style} onClick={onClick}>
+    <button
+      type="button"
+      className={classes.join(' ')}
+      style={style}
+      onClick={onClick}
+      // the Material look alone ripples, as the toolkit's button
+      onPointerDown={IONIC_MODE === 'md' ? (e) => pressRipple(e, false) : undefined}
+    >
       <span className="kit-btn-inner">
         {children}
-        {endIcon && <IonIcon className="kit-btn-end" icon={endIcon} />}
+        {endIcon && <KitIcon className="kit-btn-end" icon={endIcon} />}
       </span>
-      {/* the Material look alone ripples, as the toolkit's button */}
-      {IONIC_MODE === 'md' && <IonRippleEffect />}
     </button>
   );
 }

@@ -423,7 +423,7 @@ test.describe('input page controls', () => {
         const range = document.createRange();
         range.selectNodeContents(b.querySelector('.kit-btn-inner')?.firstChild ?? b);
         const t = range.getBoundingClientRect();
-        const icon = b.querySelector('ion-icon')?.getBoundingClientRect();
+        const icon = b.querySelector('.kit-btn-end')?.getBoundingClientRect();
         return {
           box: [r.width, r.height],
           border: [s.borderTopWidth, s.borderTopStyle, s.borderTopColor, s.borderRadius],
@@ -448,13 +448,7 @@ test.describe('input page controls', () => {
       await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
       await page.mouse.down();
       await expect(button).toHaveClass(/ion-activated/);
-      await expect
-        .poll(() =>
-          button.evaluate(
-            (b) => b.querySelector('ion-ripple-effect')?.shadowRoot?.querySelectorAll('.ripple-effect').length,
-          ),
-        )
-        .toBe(1);
+      await expect(button.locator('.kit-ripple')).toHaveCount(1);
       await page.mouse.up();
       await c.done(page);
     });
