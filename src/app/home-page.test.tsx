@@ -84,7 +84,7 @@ describe('HomePage', () => {
   it('shows a registered page under its title and hands it the shell callbacks', () => {
     PAGE_COMPONENTS[PageIndex.dataPage] = Probe;
     const { container } = renderPage(PageIndex.dataPage);
-    expect(container.querySelector('ion-title')?.textContent).toBe('命例管理');
+    expect(container.querySelector('.kit-bar-title')?.textContent).toBe('命例管理');
     expect(screen.getByText('page 3')).toBeTruthy();
     expect(seen[0]).toMatchObject({ pageIndex: PageIndex.dataPage, onChangeLocale, onChangeMenuFontSize });
     expect(typeof seen[0].getFacadeResult).toBe('function');
@@ -103,13 +103,16 @@ describe('HomePage', () => {
 
   it('an unregistered page is an empty body under its title', () => {
     const { container } = renderPage(PageIndex.dataPage);
-    expect(container.querySelector('ion-title')?.textContent).toBe('命例管理');
+    expect(container.querySelector('.kit-bar-title')?.textContent).toBe('命例管理');
     expect(container.querySelector('ion-content')?.textContent).toBe('');
   });
 
-  it('beside the permanent menu the title bar has no menu button', () => {
-    const { container } = renderPage(PageIndex.dataPage, true);
-    expect(container.querySelector('ion-menu-button')).toBeNull();
+  it('the title bar has the menu button, but not beside the permanent menu', () => {
+    renderPage(PageIndex.dataPage);
+    expect(screen.getAllByRole('button', { name: 'menu' })).toHaveLength(1);
+    cleanup();
+    renderPage(PageIndex.dataPage, true);
+    expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
   });
 
   it('the result tabs page loads its interstitial with the shell and releases it after', () => {
@@ -117,7 +120,7 @@ describe('HomePage', () => {
     setPageAdHooks(hooks);
     PAGE_COMPONENTS[PageIndex.tolmoResultTabsPage] = { component: Probe, ownFrame: true };
     const { container, unmount } = renderPage(PageIndex.tolmoResultTabsPage);
-    expect(container.querySelector('ion-header')).toBeNull();
+    expect(container.querySelector('.tolmo-app-bar')).toBeNull();
     expect(container.querySelector('ion-content')).toBeNull();
     expect(hooks.makePageAd).toHaveBeenCalledOnce();
     seen[0].invokePageAd();

@@ -2,19 +2,10 @@
 // background. Every push of a route shows a freshly built page: the toolkit may show the screen of an
 // earlier push again (one it kept after going back), whose page body is then built anew. A screen
 // covered by another is not built again until it is shown.
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  NavContext,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonContent, IonPage, NavContext, useIonViewWillEnter } from '@ionic/react';
 import { type ContextType, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getFacadeResult } from '../facade/engine-bridge';
+import { AppBar, BAR_BALANCE, MenuButton } from '../kit/app-bar';
 import { type PageMoves, PageMovesContext, pageShown, pushCountOf, takeRouteArgument } from './named-routes';
 import { pageAdHooks } from './page-ads';
 import { getMenuTitle, hasAppBar, PageIndex, routeOf } from './page-index';
@@ -114,14 +105,12 @@ function Screen({ pageIndex, pushedAs }: PageOfRoute) {
     <IonPage data-page={PageIndex[pageIndex] ?? 'none'}>
       {pageIndex === PageIndex.tolmoResultTabsPage && <PageAdHolder key={push} />}
       {hasAppBar(pageIndex) && (
-        <IonHeader className="tolmo-app-bar">
-          <IonToolbar>
-            <IonButtons slot="start">{permanentMenu ? <span /> : <IonMenuButton autoHide={false} />}</IonButtons>
-            <IonTitle className="ion-text-center">{getMenuTitle(pageIndex)}</IonTitle>
-            {/* keeps the title centred against the leading button */}
-            <IonButtons slot="end">{!permanentMenu && <span className="tolmo-bar-balance" />}</IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        // beside the permanent menu the button areas stand empty
+        <AppBar
+          title={getMenuTitle(pageIndex)}
+          start={permanentMenu ? null : <MenuButton />}
+          end={permanentMenu ? null : BAR_BALANCE}
+        />
       )}
       <PageMovesContext.Provider value={moves}>
         {registered?.ownFrame ? body : <IonContent className="tolmo-page-bg">{body}</IonContent>}

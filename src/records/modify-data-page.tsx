@@ -9,7 +9,7 @@ import type { PageProps } from '../app/page-props';
 import { AddEditDataType } from '../entry/add-edit-data-type';
 import { Tolmo8wAddEditData } from '../entry/tolmo-8w-add-edit-data';
 import { getLocaleStr } from '../i18n/localizations';
-import { BackBar } from '../kit/back-bar';
+import { BackBar } from '../kit/app-bar';
 import { editEntry } from './edit-entry';
 import { TolmoDBUtil } from './tolmo-db-util';
 

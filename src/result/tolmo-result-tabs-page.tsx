@@ -15,7 +15,7 @@ import { IONIC_MODE } from '../app/platform';
 import { afterPaintsIdle } from '../canvas/paint-scheduler';
 import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
-import { BackBar, BarButton } from '../kit/back-bar';
+import { BackBar, BarButton } from '../kit/app-bar';
 import { CardBKContainer } from '../kit/card-kit';
 import { whenIdle } from '../kit/idle-task';
 import { showMsgOK } from '../kit/msg-dialogs';

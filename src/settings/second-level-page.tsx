@@ -3,7 +3,7 @@ import { IonContent, useIonRouter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNamedRoutes } from '../app/named-routes';
 import { ROUTES } from '../app/page-index';
-import { BackBar } from '../kit/back-bar';
+import { BackBar } from '../kit/app-bar';
 
 export function SecondLevelPage({ title, children }: { title: string; children?: ReactNode }) {
   const router = useIonRouter();

@@ -10,7 +10,7 @@ async function openHelpMenu(page: Page) {
 test.describe('help pages', () => {
   test('the help menu leads to the guide, whose back chevron returns to the menu', async ({ page }) => {
     await openHelpMenu(page);
-    await expect(shown(page).locator('ion-title')).toHaveText('幫助');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('幫助');
     await expect(shown(page).locator('.ug-menu-bar')).toHaveCount(1);
     await shown(page).getByRole('button', { name: '軟件使用說明' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'ugDetailPage');
@@ -56,7 +56,7 @@ test.describe('help pages', () => {
     await page.goto('/');
     await openFromMenu(page, '关于');
     await expect(shown(page)).toHaveAttribute('data-page', 'aboutPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('关于');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('关于');
     await expect(shown(page).getByText('标准版(v6.52)')).toBeVisible();
     await expect(shown(page).getByText(/^本软体主要是提供给对道家和玄学/)).toBeVisible();
     await expect(shown(page).getByText('谢谢您的支持！')).toBeVisible();

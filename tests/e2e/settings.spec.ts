@@ -8,6 +8,7 @@ import {
   entry,
   MAY_2026,
   menu,
+  menuButton,
   onScreen,
   openFromMenu,
   resultPage,
@@ -34,11 +35,11 @@ test.describe('settings', () => {
     await page.goto('/');
     await openFromMenu(page, '設置');
     await onScreen(page, 'sysPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('設置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('設置');
     await expect(settingRow(page, '界面語言')).toContainText('繁體中文');
 
     await choose(page, '界面語言', '簡體中文');
-    await expect(shown(page).locator('ion-title')).toHaveText('设置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('设置');
     await onScreen(page, 'sysPage');
     await expect(settingRow(page, '界面语言')).toContainText('简体中文');
     await expect(menu(page).locator('ion-title')).toHaveText('菜单');
@@ -69,7 +70,7 @@ test.describe('settings', () => {
     await openFromMenu(page, '設置');
     await onScreen(page, 'sysPage');
     await choose(page, '界面語言', '簡體中文');
-    await expect(shown(page).locator('ion-title')).toHaveText('设置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('设置');
     expect(fetched).toEqual(['hant', 'hans']);
     await openKnowledge('帮助', '八字基础知识');
     await expect(shown(page).locator('.kit-card-header').first()).toHaveText('五行生克');
@@ -92,10 +93,10 @@ test.describe('settings', () => {
     await onScreen(page, 'sysPage');
     await choose(page, '界面語言', '簡體中文');
     await answerAlert(page, '無法載入所選語言的文字');
-    await expect(shown(page).locator('ion-title')).toHaveText('設置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('設置');
     failing = false;
     await choose(page, '界面語言', '簡體中文');
-    await expect(shown(page).locator('ion-title')).toHaveText('设置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('设置');
     await expect(alertBox(page)).toHaveCount(0);
   });
 
@@ -245,13 +246,13 @@ test.describe('settings', () => {
   test('on a pad the menu switch lays the app out again at once, in the same language', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/sysPage');
-    await expect(shown(page).locator('ion-menu-button')).toHaveCount(0);
+    await expect(menuButton(page)).toHaveCount(0);
     const row = settingRow(page, '平板上不固定顯示左側菜單');
     await expect(switchOf(row)).toHaveJSProperty('checked', false);
     await row.click();
-    await expect(shown(page).locator('ion-menu-button')).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
     await onScreen(page, 'sysPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('設置');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('設置');
     await expect(switchOf(settingRow(page, '平板上不固定顯示左側菜單'))).toHaveJSProperty('checked', true);
     expect(await stored(page, 'noMenuPad')).toBe(true);
   });

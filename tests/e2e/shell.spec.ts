@@ -7,6 +7,7 @@ import {
   entry,
   MAY_2026,
   menu,
+  menuButton,
   onScreen,
   openDrawer,
   openFromMenu,
@@ -25,13 +26,11 @@ import {
   withPrefs,
 } from './steps';
 
-const menuButton = (page: Page) => shown(page).locator('ion-menu-button');
-
 test.describe('start', () => {
   test('a fresh profile opens the chart input page under its title, with the menu', async ({ page }) => {
     await page.goto('/');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字排盤');
     await openDrawer(page);
     await expect(menu(page).locator('ion-title')).toHaveText('菜單');
     await expect(menu(page).locator('.tolmo-menu-item')).toHaveCount(5);
@@ -45,10 +44,10 @@ test.describe('start', () => {
 
   test('"code" = "zh-Hans" gives simplified texts after a reload', async ({ page }) => {
     await page.goto('/');
-    await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字排盤');
     await storePrefs(page, { code: 'zh-Hans' });
     await page.reload();
-    await expect(shown(page).locator('ion-title')).toHaveText('八字排盘');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字排盘');
     await expect(menu(page).locator('ion-title')).toHaveText('菜单');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
   });
@@ -56,7 +55,7 @@ test.describe('start', () => {
   test('an unknown route shows an empty page with an empty title', async ({ page }) => {
     await page.goto('/noSuchPage');
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoResultPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('');
   });
 
   test('a missing language file gives a start-up message instead of a blank screen', async ({ page }) => {
@@ -76,7 +75,7 @@ test.describe('start', () => {
   test('settings sub-pages bring their own bar, never the menu button', async ({ page }) => {
     await page.goto('/genSettingPage');
     await expect(shown(page)).toHaveAttribute('data-page', 'genSettingPage');
-    await expect(shown(page).locator('ion-menu-button')).toHaveCount(0);
+    await expect(menuButton(page)).toHaveCount(0);
   });
 });
 
@@ -101,7 +100,7 @@ test.describe('layout', () => {
   test('720 px wide: a permanent menu one third of the width', async ({ page }) => {
     await page.setViewportSize({ width: 720, height: 800 });
     await page.goto('/');
-    await expect(shown(page).locator('ion-title')).toHaveText('八字排盤');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字排盤');
     await expect(menuButton(page)).toHaveCount(0);
     const box = await menu(page).boundingBox();
     expect(box?.x).toBe(0);
@@ -200,8 +199,8 @@ test.describe('a screen with a status bar over its top', () => {
       const topOf = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
       await page.goto('/');
       await onScreen(page, 'tolmoPage');
-      expect(await topOf(shown(page).locator('ion-menu-button'))).toBeGreaterThanOrEqual(INSET);
-      expect(await topOf(shown(page).locator('ion-title'))).toBeGreaterThanOrEqual(INSET);
+      expect(await topOf(menuButton(page))).toBeGreaterThanOrEqual(INSET);
+      expect(await topOf(shown(page).locator('.kit-bar-title'))).toBeGreaterThanOrEqual(INSET);
       await openDrawer(page);
       expect(await topOf(menu(page).locator('ion-title'))).toBeGreaterThanOrEqual(INSET);
       await page.goto('/ugDetailPage');
@@ -218,7 +217,7 @@ test.describe('menu entries', () => {
       await openFromMenu(page, title);
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await expect(shown(page)).toHaveAttribute('data-page', member);
-      await expect(shown(page).locator('ion-title')).toHaveText(title);
+      await expect(shown(page).locator('.kit-bar-title')).toHaveText(title);
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       await page.goBack();
       await expect(page).toHaveURL(/\/$/);

@@ -42,7 +42,7 @@ test.describe('start-up', () => {
     test(`the page itself starts the fetch of the language file in use (${code ?? 'no setting'})`, async ({ page }) => {
       if (code) await withPrefs(page, { code });
       await page.goto('/');
-      await expect(shown(page).locator('ion-title')).toHaveText(title);
+      await expect(shown(page).locator('.kit-bar-title')).toHaveText(title);
       // one request, made by the page's preload and read by start-up
       const fetched = await page.evaluate(() =>
         performance

@@ -150,8 +150,11 @@ export async function pressDeviceBack(page: Page) {
 
 export const menu = (page: Page) => page.locator('ion-menu');
 
+/** The menu button of the shown screen's bar. */
+export const menuButton = (page: Page) => shown(page).locator('.tolmo-app-bar').getByRole('button', { name: 'menu' });
+
 export async function openDrawer(page: Page) {
-  await shown(page).locator('ion-menu-button').click();
+  await menuButton(page).click();
   await expect(menu(page)).toHaveClass(/show-menu/);
 }
 
