@@ -1,19 +1,9 @@
 // The main menu: the same page as a drawer (phone layout) or beside the page (pad layout).
 // A tap closes the drawer and replaces the current screen by the entry's screen.
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { getLocaleStr } from '../i18n/localizations';
+import { AppBar, FooterBar } from '../kit/app-bar';
 import { appInfo } from './app-info';
 import { cssVars } from './css-vars';
 import { useNamedRoutes } from './named-routes';
@@ -62,11 +52,7 @@ export function MainMenu({ closeDrawer }: MainMenuProps) {
   let first = true;
   return (
     <>
-      <IonHeader className="tolmo-app-bar">
-        <IonToolbar>
-          <IonTitle className="ion-text-center">{getLocaleStr('HEAD_MENU')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={getLocaleStr('HEAD_MENU')} />
       <IonContent>
         <IonList lines="none" className="tolmo-menu">
           {MENU.map((entry, i) => {
@@ -92,13 +78,11 @@ export function MainMenu({ closeDrawer }: MainMenuProps) {
           })}
         </IonList>
       </IonContent>
-      <IonFooter>
-        <IonToolbar>
-          <div className="tolmo-menu-footer" style={{ fontSize }}>
-            {getLocaleStr('MENU_FOOTER')}
-          </div>
-        </IonToolbar>
-      </IonFooter>
+      <FooterBar>
+        <div className="tolmo-menu-footer" style={{ fontSize }}>
+          {getLocaleStr('MENU_FOOTER')}
+        </div>
+      </FooterBar>
     </>
   );
 }

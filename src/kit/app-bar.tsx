@@ -82,6 +82,20 @@ export function AppBar({ title, start, end, className }: AppBarProps) {
   );
 }
 
+/** A bar at the foot of a pane: the toolkit's footer toolbar in its own colours, what it holds across it. */
+export function FooterBar({ children }: { children: ReactNode }) {
+  return (
+    <footer className={`kit-bar kit-bar-footer ${IONIC_MODE}`}>
+      <div className="kit-bar-toolbar">
+        <div className="kit-bar-background" />
+        <div className="kit-bar-row">
+          <div className="kit-bar-content">{children}</div>
+        </div>
+      </div>
+    </footer>
+  );
+}
+
 /** The blank at the end that keeps the title in the middle against a button at the start. */
 export const BAR_BALANCE = <span className="tolmo-bar-balance" />;
 

@@ -14,7 +14,7 @@ test.describe('help pages', () => {
     await expect(shown(page).locator('.ug-menu-bar')).toHaveCount(1);
     await shown(page).getByRole('button', { name: '軟件使用說明' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'ugDetailPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('軟件使用說明');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('軟件使用說明');
     for (const heading of ['排盤', '結果頁面', '數據管理', '系統設置', '使用說明']) {
       await expect(shown(page).locator('.kit-card-header', { hasText: new RegExp(`^${heading}$`) })).toBeVisible();
     }
@@ -64,7 +64,7 @@ test.describe('help pages', () => {
 
   test('the data-sharing guide opens on its own route', async ({ page }) => {
     await page.goto('/ugIOSBackupPage');
-    await expect(shown(page).locator('ion-title')).toHaveText('數據文件共享說明');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('數據文件共享說明');
     await expect(shown(page).getByText('註意：實際效果以設備版本為準。')).toBeVisible();
   });
 
@@ -81,7 +81,7 @@ test.describe('help pages', () => {
     await openHelpMenu(page);
     await shown(page).getByRole('button', { name: '八字基礎知識' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'ugBase');
-    await expect(shown(page).locator('ion-title')).toHaveText('八字基礎知識');
+    await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字基礎知識');
     const topic = shown(page).locator('.bz-help-topic');
     await expect(topic).toHaveAttribute('data-topic', '1');
     await expect(topic.locator(':scope > *')).toHaveCount(4);

@@ -42,7 +42,7 @@ test.describe('settings', () => {
     await expect(shown(page).locator('.kit-bar-title')).toHaveText('设置');
     await onScreen(page, 'sysPage');
     await expect(settingRow(page, '界面语言')).toContainText('简体中文');
-    await expect(menu(page).locator('ion-title')).toHaveText('菜单');
+    await expect(menu(page).locator('.kit-bar-title')).toHaveText('菜单');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
     expect(await stored(page, 'code')).toBe('zh-Hans');
   });

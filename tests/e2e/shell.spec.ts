@@ -32,7 +32,7 @@ test.describe('start', () => {
     await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字排盤');
     await openDrawer(page);
-    await expect(menu(page).locator('ion-title')).toHaveText('菜單');
+    await expect(menu(page).locator('.kit-bar-title')).toHaveText('菜單');
     await expect(menu(page).locator('.tolmo-menu-item')).toHaveCount(5);
   });
 
@@ -48,7 +48,7 @@ test.describe('start', () => {
     await storePrefs(page, { code: 'zh-Hans' });
     await page.reload();
     await expect(shown(page).locator('.kit-bar-title')).toHaveText('八字排盘');
-    await expect(menu(page).locator('ion-title')).toHaveText('菜单');
+    await expect(menu(page).locator('.kit-bar-title')).toHaveText('菜单');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
   });
 
@@ -176,7 +176,7 @@ test.describe('a screen with a bottom system inset', () => {
       expect(await bottomOf(shown(page))).toBe(bottom);
       // the menu's footer band ends there too, its line as far from its bottom as from its top
       await openDrawer(page);
-      const band = menu(page).locator('ion-footer ion-toolbar');
+      const band = menu(page).locator('.kit-bar-footer .kit-bar-toolbar');
       expect(await bottomOf(band)).toBe(bottom);
       const [bandBox, lineBox] = await Promise.all([
         band.boundingBox(),
@@ -202,7 +202,7 @@ test.describe('a screen with a status bar over its top', () => {
       expect(await topOf(menuButton(page))).toBeGreaterThanOrEqual(INSET);
       expect(await topOf(shown(page).locator('.kit-bar-title'))).toBeGreaterThanOrEqual(INSET);
       await openDrawer(page);
-      expect(await topOf(menu(page).locator('ion-title'))).toBeGreaterThanOrEqual(INSET);
+      expect(await topOf(menu(page).locator('.kit-bar-title'))).toBeGreaterThanOrEqual(INSET);
       await page.goto('/ugDetailPage');
       await onScreen(page, 'ugDetailPage');
       expect(await topOf(shown(page).getByRole('button', { name: 'back' }))).toBeGreaterThanOrEqual(INSET);
