@@ -2,7 +2,7 @@
 // menu button of the menu's pages, or a blank beside the permanent menu), the centred title, and what the
 // page puts at the end. Drawn by the app in the toolkit's look (its header, toolbar, title and icon
 // buttons, in the build's Material or iOS look): the toolkit's elements, each with its shadow tree, styles
-// and handlers, were the largest part of building the first screen and of the tap that opens the result page.
+// and handlers, were much of the work of building the first screen and of the tap that opens the result page.
 import { menuController } from '@ionic/core/components';
 import { chevronBack, menuOutline, menuSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -62,12 +62,11 @@ export interface AppBarProps {
    *  toolbar without buttons there, while `null` draws it empty. */
   start?: ReactNode;
   end?: ReactNode;
-  className?: string;
 }
 
-export function AppBar({ title, start, end, className }: AppBarProps) {
+export function AppBar({ title, start, end }: AppBarProps) {
   return (
-    <header className={`tolmo-app-bar kit-bar ${IONIC_MODE}${className ? ` ${className}` : ''}`}>
+    <header className={`tolmo-app-bar kit-bar ${IONIC_MODE}`}>
       <div className="kit-bar-toolbar">
         <div className="kit-bar-background" />
         <div className="kit-bar-row">
