@@ -8,7 +8,7 @@ import { chevronBack, menuOutline, menuSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IONIC_MODE } from '../app/platform';
 import { KitIcon } from './kit-icon';
-import { pressRipple } from './press-ripple';
+import { materialRipple } from './press-ripple';
 import './app-bar.css';
 
 export interface BarButtonProps {
@@ -33,7 +33,7 @@ export function BarButton({ icon, label, onClick, iconSize, className, shift }: 
       aria-label={label}
       data-shift={shift}
       onClick={onClick}
-      onPointerDown={IONIC_MODE === 'md' ? (e) => pressRipple(e, true) : undefined}
+      onPointerDown={materialRipple(true)}
     >
       <KitIcon icon={icon} style={iconSize === undefined ? undefined : { fontSize: iconSize }} />
     </button>
@@ -44,15 +44,12 @@ export function BarButton({ icon, label, onClick, iconSize, className, shift }: 
  *  its icon of the build's look in the app's blue, toggling the menu through the toolkit's controller. */
 export function MenuButton() {
   return (
-    <button
-      type="button"
-      className="kit-bar-button kit-menu-button ion-activatable"
-      aria-label="menu"
+    <BarButton
+      icon={IONIC_MODE === 'ios' ? menuOutline : menuSharp}
+      label="menu"
+      className="kit-menu-button"
       onClick={() => void menuController.toggle()}
-      onPointerDown={IONIC_MODE === 'md' ? (e) => pressRipple(e, true) : undefined}
-    >
-      <KitIcon icon={IONIC_MODE === 'ios' ? menuOutline : menuSharp} />
-    </button>
+    />
   );
 }
 

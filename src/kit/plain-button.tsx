@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IONIC_MODE } from '../app/platform';
 import { KitIcon } from './kit-icon';
 import './plain-button.css';
-import { pressRipple } from './press-ripple';
+import { materialRipple } from './press-ripple';
 
 export interface PlainButtonProps {
   fill: 'outline' | 'clear';
@@ -30,8 +30,7 @@ export function PlainButton({ fill, size, endIcon, className, style, onClick, ch
       className={classes.join(' ')}
       style={style}
       onClick={onClick}
-      // the Material look alone ripples, as the toolkit's button
-      onPointerDown={IONIC_MODE === 'md' ? (e) => pressRipple(e, false) : undefined}
+      onPointerDown={materialRipple(false)}
     >
       <span className="kit-btn-inner">
         {children}

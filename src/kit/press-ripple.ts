@@ -3,11 +3,13 @@
 // 325 ms, faded over 150 ms; a scroll or a gesture that takes the touch over drops it). An icon button's
 // circle grows from its middle to its own round shape; a larger area's from the touch to cover it.
 import type { PointerEvent } from 'react';
+import { IONIC_MODE } from '../app/platform';
 import './press-ripple.css';
 
 const SHOW_AFTER = 100;
 const KEEP_AT_LEAST = 325;
-const FADE = 200;
+/** The ripple leaves the page once its 150 ms fade (press-ripple.css) is over. */
+const REMOVE_AFTER = 200;
 const ENDS = ['pointerup', 'pointercancel', 'ionGestureCaptured'] as const;
 
 function addRipple(host: HTMLElement, x: number, y: number, centred: boolean): HTMLElement {
@@ -50,10 +52,15 @@ export function pressRipple(e: PointerEvent<HTMLElement>, centred: boolean): voi
     setTimeout(
       () => {
         shown.classList.add('kit-ripple-out');
-        setTimeout(() => shown.remove(), FADE);
+        setTimeout(() => shown.remove(), REMOVE_AFTER);
       },
       Math.max(0, shownAt + KEEP_AT_LEAST - performance.now()),
     );
   };
   for (const type of ENDS) document.addEventListener(type, end, true);
+}
+
+/** The pointer-down handler of a control that ripples as the toolkit's do: in the Material look alone. */
+export function materialRipple(centred: boolean): ((e: PointerEvent<HTMLElement>) => void) | undefined {
+  return IONIC_MODE === 'md' ? (e) => pressRipple(e, centred) : undefined;
 }
