@@ -46,6 +46,9 @@ const AdStrip = memo(function AdStrip({ page }: { page: PageIndex }) {
 
 interface ShellMenuProps {
   permanent: boolean;
+  /** The address of the page on show. */
+  shownPath: () => string;
+  menuFontRatio: number;
   menuRef: RefObject<HTMLIonMenuElement | null>;
   closeDrawer: () => Promise<unknown>;
 }
@@ -53,7 +56,7 @@ interface ShellMenuProps {
 /** The menu pane. As a drawer its contents are built once the first screen is on show, or as soon as it
  *  starts to open: closed, it shows nothing, and building it with the first screen would hold that
  *  screen back. Beside the page it is built at once. */
-function ShellMenu({ permanent, menuRef, closeDrawer }: ShellMenuProps) {
+function ShellMenu({ permanent, menuRef, closeDrawer, shownPath, menuFontRatio }: ShellMenuProps) {
   const [built, setBuilt] = useState(() => permanent || firstScreenShown());
   // a turn into the pad layout shows the menu at once
   if (permanent && !built) setBuilt(true);
@@ -78,7 +81,9 @@ function ShellMenu({ permanent, menuRef, closeDrawer }: ShellMenuProps) {
       className="tolmo-menu-pane"
       onIonWillOpen={() => setBuilt(true)}
     >
-      {built && <MainMenu closeDrawer={permanent ? undefined : closeDrawer} />}
+      {built && (
+        <MainMenu closeDrawer={permanent ? undefined : closeDrawer} shownPath={shownPath} fontRatio={menuFontRatio} />
+      )}
     </IonMenu>
   );
 }
@@ -89,7 +94,7 @@ export function AppShell() {
   const isPhone = width < PHONE_MAX_WIDTH;
   const permanentMenu = !isPhone && !readPrefBool('noMenuPad');
   const menuRef = useRef<HTMLIonMenuElement>(null);
-  const [, setMenuFontRatio] = useState(appInfo.menuFontRatio);
+  const [menuFontRatio, setMenuFontRatio] = useState(appInfo.menuFontRatio);
   const home = startPage();
   const location = useLocation();
   const atStart = location.pathname === '/';
@@ -108,6 +113,9 @@ export function AppShell() {
     [permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage],
   );
   const closeDrawer = useCallback(() => closeDrawerAtOnce(menuRef.current), []);
+  const path = useRef(location.pathname);
+  path.current = location.pathname;
+  const shownPath = useCallback(() => path.current, []);
   useOverlaysCloseOnHistoryMove(closeDrawer);
   useShownPageFollowsAddress();
   const routerMoves = useShellRouterMoves();
@@ -122,7 +130,13 @@ export function AppShell() {
             className={permanentMenu ? 'tolmo-pad' : 'tolmo-phone'}
             style={cssVars({ '--side-width': `${appInfo.menuWidth}px` })}
           >
-            <ShellMenu permanent={permanentMenu} menuRef={menuRef} closeDrawer={closeDrawer} />
+            <ShellMenu
+              permanent={permanentMenu}
+              menuRef={menuRef}
+              closeDrawer={closeDrawer}
+              shownPath={shownPath}
+              menuFontRatio={menuFontRatio}
+            />
             {/* pages change without a transition, and the toolkit's back swipe (on in the iOS look) needs one: it
               left the page under the shown one on screen when let go early; a swipe from the left edge opens
               the menu drawer instead */}

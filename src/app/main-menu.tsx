@@ -1,10 +1,10 @@
 // The main menu: the same page as a drawer (phone layout) or beside the page (pad layout).
 // A tap closes the drawer and replaces the current screen by the entry's screen.
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, useIonRouter } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { memo } from 'react';
 import { getLocaleStr } from '../i18n/localizations';
 import { AppBar, FooterBar } from '../kit/app-bar';
-import { appInfo } from './app-info';
 import { cssVars } from './css-vars';
 import { useNamedRoutes } from './named-routes';
 import { getMenuTitle, PageIndex, routeOf } from './page-index';
@@ -29,19 +29,23 @@ const MENU: readonly MenuEntry[] = [
 export interface MainMenuProps {
   /** Closes the drawer; absent when the menu is permanent. */
   closeDrawer?: () => Promise<unknown>;
+  /** The address of the page on show, read at a tap. */
+  shownPath: () => string;
+  /** The menu's font size ratio. */
+  fontRatio: number;
 }
 
-export function MainMenu({ closeDrawer }: MainMenuProps) {
-  const router = useIonRouter();
+/** Built again only when its props or the shell change: not at every page move. */
+export const MainMenu = memo(function MainMenu({ closeDrawer, shownPath, fontRatio }: MainMenuProps) {
   const routes = useNamedRoutes();
   const { renewPage } = useShell();
-  const fontSize = `${appInfo.menuFontRatio * 16}px`;
+  const fontSize = `${fontRatio * 16}px`;
 
   const open = async (page: PageIndex) => {
     const route = routeOf(page);
     if (!route) return;
     await closeDrawer?.();
-    if (router.routeInfo.pathname === route) {
+    if (shownPath() === route) {
       // the page's own entry: a fresh copy of it in its place
       renewPage();
       return;
@@ -85,4 +89,4 @@ export function MainMenu({ closeDrawer }: MainMenuProps) {
       </FooterBar>
     </>
   );
-}
+});

@@ -11,6 +11,7 @@ import {
   menuButton,
   onScreen,
   openFromMenu,
+  pressEntryButton,
   resultPage,
   shown,
   sixPillarChart,
@@ -45,6 +46,21 @@ test.describe('settings', () => {
     await expect(menu(page).locator('.kit-bar-title')).toHaveText('菜单');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
     expect(await stored(page, 'code')).toBe('zh-Hans');
+  });
+
+  test('a menu font pick resizes the menu at once, and the size holds as pages move', async ({ page }) => {
+    await page.goto('/');
+    await openFromMenu(page, '設置');
+    await choose(page, '菜單字體大小', '很大 (130%)');
+    const label = menu(page).locator('.tolmo-menu-item ion-label').first();
+    await expect(label).toHaveCSS('font-size', '20.8px');
+    await expect(menu(page).locator('.tolmo-menu-footer')).toHaveCSS('font-size', '20.8px');
+    await openFromMenu(page, '八字排盤');
+    await pressEntryButton(page, '排盤');
+    await onScreen(page, 'tolmoResultTabsPage');
+    await page.goBack();
+    await onScreen(page, 'tolmoPage');
+    await expect(label).toHaveCSS('font-size', '20.8px');
   });
 
   test('a page with a text table fetches only the script in use; after a new language it shows the other at once', async ({

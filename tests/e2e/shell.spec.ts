@@ -20,6 +20,7 @@ import {
   sixPillarChart,
   storePrefs,
   tapRegion,
+  typeNames,
   untilStill,
   withInsets,
   withoutIdleCallbacks,
@@ -224,6 +225,24 @@ test.describe('menu entries', () => {
       await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
     });
   }
+
+  test("the shown page's own entry gives a fresh copy of it, also when pages were opened before it", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openFromMenu(page, '設置');
+    await openFromMenu(page, '八字排盤');
+    await expect(page).toHaveURL(/\/tolmoPage$/);
+    const names = entry(page).getByTestId('name-row').locator('input');
+    await typeNames(page, '王', '小明');
+    await openFromMenu(page, '八字排盤');
+    await expect(page).toHaveURL(/\/tolmoPage$/);
+    await expect(names.nth(0)).toHaveValue('');
+    await expect(names.nth(1)).toHaveValue('');
+    // the copy takes the page's place: no new history entry, as an opening of the page would add
+    await page.goBack();
+    await expect(page).toHaveURL(/\/sysPage$/);
+  });
 
   test('a page whose code could not be fetched says so, and opening it again fetches it', async ({ page }) => {
     let failing = true;
