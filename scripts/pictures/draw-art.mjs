@@ -1,5 +1,5 @@
-// The drawn pictures: app icon (also the web page's icon and the source of the native icons), the other apps'
-// icons, the upgrade banner and the data-sharing diagram, all under public/assets/images/.
+// The drawn pictures: app icon (the source of the native icons), the web page's icon, the other apps' icons,
+// the upgrade banner and the data-sharing diagram, all under public/assets/images/.
 import { join } from 'node:path';
 import { appIcon, banner, markIcon, OTHER_APPS, shareDiagram } from './drawings.mjs';
 import { renderSvg, savePng, svgDataUrl } from './png.mjs';
@@ -10,6 +10,8 @@ export async function drawArt(browser, log) {
   const icon = appIcon(512);
   const jobs = [
     ['tolmo8dedur_icon_512.png', icon, 512, 512],
+    // the browser fetches and decodes the page's icon again at every page move: it is kept small
+    ['tolmo8dedur_icon_32.png', appIcon(32), 32, 32],
     ['Rozodiz_all_production.png', banner(), 1500, 150],
     // the guide draws the diagram across its card, on a landscape pad without the side menu 1,000 CSS pixels
     // wide: at pixel ratio 2 that takes twice the drawing's own size
