@@ -1,6 +1,5 @@
 // The input history popup: the last computed birth moments, newest first; a tap puts one into the form,
 // the delete button clears the whole history after a confirmation.
-import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline, closeOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { appInfo } from '../app/app-info';
@@ -9,6 +8,7 @@ import type { FacadeCallback } from '../facade/facade-result-type';
 import { getLocaleStr } from '../i18n/localizations';
 import { type BusyGuard, runGuarded } from '../kit/busy-guard';
 import { toCss } from '../kit/color';
+import { KitIcon } from '../kit/kit-icon';
 import { showConfirm } from '../kit/msg-dialogs';
 import { type PopupHandle, screenShares, showPopup, usePopupClose } from '../kit/popup-layout';
 import { getWXColor } from '../kit/wx-color';
@@ -46,15 +46,9 @@ export function HistoryInputContent({ facadeCallback, onChangeDateTime }: Histor
   return (
     <div className="entry-his" data-testid="history-popup">
       <div className="entry-his-bar">
-        <IonIcon
-          className="entry-his-icon"
-          icon={trashOutline}
-          role="button"
-          aria-label="delete-all"
-          onClick={delAll}
-        />
+        <KitIcon className="entry-his-icon" icon={trashOutline} label="delete-all" onClick={delAll} />
         <span className="entry-his-title">{getLocaleStr('HIS_INPUT_TITILE')}</span>
-        <IonIcon className="entry-his-icon" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+        <KitIcon className="entry-his-icon" icon={closeOutline} label="close" onClick={close} />
       </div>
       <div className="entry-his-body">
         <div style={{ color: toCss(getWXColor('水')), fontSize: fontSizeText * 0.8 }}>
@@ -83,7 +77,7 @@ export function HistoryInputContent({ facadeCallback, onChangeDateTime }: Histor
                   <div style={{ fontSize: fontSizeText * 0.8 }}>{` ${r.lunar}`}</div>
                   <div style={{ fontSize: fontSizeText }}>{` ${r.pillars}`}</div>
                 </div>
-                <IonIcon icon={chevronForwardOutline} />
+                <KitIcon icon={chevronForwardOutline} />
               </div>
             ))}
           </div>

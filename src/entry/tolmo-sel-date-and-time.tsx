@@ -2,7 +2,6 @@
 // own popups for the three-segment date, the hour wheels and the pillar-style entry, the platform's
 // pickers for the others). The row keeps no value of its own: a picked value goes to the callback, and
 // the screen rebuilds the row.
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { type DateTimeParts, date2Str, time2Str } from '../domain/date-texts';
@@ -17,6 +16,7 @@ import type { PlatformPickerProps } from './platform-picker';
 import { isOwnPopupStyle, ownPopupsCode, platformPickerCode, preloadPopupCode } from './popup-code';
 import { isTimeStyle, styleText, type TolmoSelDateStyle } from './sel-date-style';
 import './entry.css';
+import { KitIcon } from '../kit/kit-icon';
 import { tapTarget } from '../kit/tap-target';
 
 export interface TolmoSelDateAndTimeProps {
@@ -86,7 +86,7 @@ export function TolmoSelDateAndTime({
       >
         <span className="entry-dt-label">{label}</span>
         <span className="entry-dt-value">{isTime ? time2Str(dateTime) : date2Str(dateTime)}</span>
-        <IonIcon className="entry-dt-icon" icon={isTime ? timeOutline : calendarOutline} />
+        <KitIcon className="entry-dt-icon" icon={isTime ? timeOutline : calendarOutline} />
       </div>
       {open && Picker && (
         <Picker

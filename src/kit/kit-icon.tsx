@@ -60,11 +60,20 @@ export interface KitIconProps {
   icon: string;
   className?: string;
   style?: CSSProperties;
+  /** For an icon that is itself a tap target (a close mark): then a button by role, named by `label`. */
+  onClick?: () => void;
+  label?: string;
 }
 
-export function KitIcon({ icon, className, style }: KitIconProps) {
+export function KitIcon({ icon, className, style, onClick, label }: KitIconProps) {
   return (
-    <span role="img" className={className ? `kit-icon ${className}` : 'kit-icon'} style={style}>
+    <span
+      role={onClick ? 'button' : 'img'}
+      aria-label={label}
+      className={className ? `kit-icon ${className}` : 'kit-icon'}
+      style={style}
+      onClick={onClick}
+    >
       {svg(icon)}
     </span>
   );

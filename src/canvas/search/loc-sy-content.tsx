@@ -8,6 +8,7 @@ import { chartState } from '../../app/globals';
 import { getLocaleStr } from '../../i18n/localizations';
 import { cssAssetUrl } from '../../kit/asset-url';
 import { PAGE_BACKGROUND, TolmoCard } from '../../kit/card-kit';
+import { KitIcon } from '../../kit/kit-icon';
 import { showMsgOK } from '../../kit/msg-dialogs';
 import { usePopupClose } from '../../kit/popup-layout';
 import { TolmoSelection } from '../../kit/tolmo-selection';
@@ -121,7 +122,7 @@ export function LocSYContent({ syCallback, locSYParm, locSYResult: keptResult }:
         <span className="loc-sy-title" style={{ fontSize: fonts.title * 1.2 }}>
           {getLocaleStr('LOC_SY_TITLE')}
         </span>
-        <IonIcon className="loc-sy-close" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+        <KitIcon className="loc-sy-close" icon={closeOutline} label="close" onClick={close} />
       </div>
       <div className="loc-sy-body">
         {isShowResult ? (

@@ -1,10 +1,10 @@
 // The parameter card (input page and record edit form): the more-input panel with the two picker style
 // rows, the history button of the input page, and the comment field.
-import { IonIcon } from '@ionic/react';
 import { swapHorizontalOutline, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { getLocaleStr } from '../../i18n/localizations';
 import { CardHeader, CardHeaderType, TolmoCard } from '../../kit/card-kit';
+import { KitIcon } from '../../kit/kit-icon';
 import type { SelectionItem } from '../../kit/selection-item';
 import { TolmoSelection } from '../../kit/tolmo-selection';
 import type { EntryFonts } from './entry-fonts';
@@ -35,14 +35,14 @@ export function ParamCard({ s, fonts, onHistory, onToggleMore, onPickStyle, comm
           <span className="entry-bar-text" style={{ fontSize: fonts.title }} data-testid="more-input">
             {getLocaleStr('INPUT_QGP_H')}
           </span>
-          <IonIcon className="entry-bar-icon" icon={swapHorizontalOutline} />
+          <KitIcon className="entry-bar-icon" icon={swapHorizontalOutline} />
         </DarkBar>
         {onHistory && (
           <DarkBar onClick={onHistory}>
             <span className="entry-bar-text" style={{ fontSize: fonts.title }} data-testid="history-button">
               {getLocaleStr('INPUT_HIS_H')}
             </span>
-            <IonIcon className="entry-bar-icon" icon={timeOutline} />
+            <KitIcon className="entry-bar-icon" icon={timeOutline} />
           </DarkBar>
         )}
       </div>

@@ -1,12 +1,12 @@
 // The input page's tips card; closing it, once confirmed, switches the tips off for every later input
 // page until the settings switch them on again.
-import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { appInfo } from '../../app/app-info';
 import { getLocaleStr } from '../../i18n/localizations';
 import { type BusyGuard, runGuarded } from '../../kit/busy-guard';
 import { TolmoCard } from '../../kit/card-kit';
+import { KitIcon } from '../../kit/kit-icon';
 import { showConfirm } from '../../kit/msg-dialogs';
 import { setTolmoBool } from '../../prefs/prefs-store';
 import { DarkBar } from './entry-rows';
@@ -34,7 +34,7 @@ export function TipsCard({ onClosed }: { onClosed: () => void }) {
         <span className="entry-bar-text" style={{ fontSize: BASE_SIZE * 1.2 }}>
           {getLocaleStr('FP_TIPS_TITLE')}
         </span>
-        <IonIcon className="entry-bar-icon" icon={closeOutline} role="button" aria-label="close-tips" onClick={close} />
+        <KitIcon className="entry-bar-icon" icon={closeOutline} label="close-tips" onClick={close} />
       </DarkBar>
       <div className="entry-tips-text" style={{ fontSize: BASE_SIZE }}>
         {getLocaleStr('FP_TIPS_INFO_03')}

@@ -1,11 +1,12 @@
 // The pillar-style entry popup: a keypad tab and the four-pillar tab; a match picked on the second tab
 // comes back to the keypad, whose confirm alone hands a date-time to the screen.
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DateTimeParts } from '../../domain/date-texts';
 import type { TolmoDateTime8w } from '../../facade/date-service';
 import { getLocaleStr } from '../../i18n/localizations';
+import { KitIcon } from '../../kit/kit-icon';
 import { type PopupHandle, screenShares, showPopup, usePopupClose } from '../../kit/popup-layout';
 import { Input4ZTab } from '../four-pillars/input-4z-tab';
 import { landingMoment, pillarsOfService } from '../four-pillars/match-pick';
@@ -44,7 +45,7 @@ export function InputDateTime4BzContent({
         <span className="bz-title" data-testid="bz-title">
           {getLocaleStr(tabInx === 1 ? 'INPUT_DT_4Z' : 'INPUT_DT_TIME')}
         </span>
-        <IonIcon className="bz-close" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+        <KitIcon className="bz-close" icon={closeOutline} label="close" onClick={close} />
       </div>
       <IonSegment
         className="bz-tabs"

@@ -1,9 +1,10 @@
 // The page both chart popups stand in: a title bar with the title in the middle and a close icon at the
 // right, a sliding segment switch under it, and the shown segment's body filling the rest.
-import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { getLocaleStr } from '../../i18n/localizations';
+import { KitIcon } from '../../kit/kit-icon';
 import { usePopupClose } from '../../kit/popup-layout';
 import { useDomEvent } from '../../kit/use-dom-event';
 import './popups.css';
@@ -34,7 +35,7 @@ export function PopupFrame({ title, titleFontSize, segKeys, segInx, onSegChange,
         <span className="pop-bar-title" style={{ fontSize: titleFontSize }}>
           {title}
         </span>
-        <IonIcon className="pop-bar-close" icon={closeOutline} role="button" aria-label="close" onClick={close} />
+        <KitIcon className="pop-bar-close" icon={closeOutline} label="close" onClick={close} />
       </div>
       <div ref={seg} className="pop-seg">
         <IonSegment mode="ios" value={String(segInx)}>
