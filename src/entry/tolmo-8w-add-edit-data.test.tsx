@@ -111,8 +111,8 @@ describe('birth-data screen by mode', () => {
     expect(text()).toContain('已保存【id=12】');
     expect(screen.getByTestId('date-row').textContent).toContain('1977-07-08');
     await untilLunarLine('农历1977');
-    const names = [...document.querySelectorAll('[data-testid="name-row"] ion-input')].map(
-      (f) => (f as HTMLIonInputElement).value,
+    const names = [...document.querySelectorAll<HTMLInputElement>('[data-testid="name-row"] input')].map(
+      (f) => f.value,
     );
     expect(names).toEqual(['王', '五']);
   });

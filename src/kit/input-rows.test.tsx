@@ -50,17 +50,17 @@ function Owner({ item, sync, onReady }: { item: TextInputItem; sync: boolean; on
   return <TolmoSLText itemValue={item} fontSize={16} isSyncText={sync} />;
 }
 
-const fieldOf = (c: HTMLElement) => c.querySelector<HTMLElement & { value: string }>('ion-input, ion-textarea')!;
-const type = (el: HTMLElement, value: string) =>
+const fieldOf = (c: HTMLElement) => c.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
+const type = (el: HTMLInputElement | HTMLTextAreaElement, value: string) =>
   act(() => {
-    el.dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
+    fireEvent.input(el, { target: { value } });
   });
 
 describe('text field row', () => {
   it.each([
-    [1, true, 'ion-input', 'owner text'],
-    [8, true, 'ion-textarea', 'typed'],
-    [1, false, 'ion-input', 'typed'],
+    [1, true, 'input', 'owner text'],
+    [8, true, 'textarea', 'typed'],
+    [1, false, 'input', 'typed'],
   ])('lines %d, sync %s: %s shows %j after the owner rewrites and rebuilds', (lines, sync, tag, shown) => {
     const item = new TextInputItem({ strText: 'start', lines });
     let rebuild = () => {};
@@ -77,17 +77,34 @@ describe('text field row', () => {
     expect(field.value).toBe(shown);
   });
 
-  it('leaves the empty text after the field is cleared, and hands its focus handle to the owner', () => {
-    const item = new TextInputItem({ strText: 'abc' });
+  it.each([1, 10])(
+    'lines %d: leaves the empty text after the field is cleared, and its focus handle focuses it',
+    async (lines) => {
+      const item = new TextInputItem({ strText: 'abc', lines });
+      const { container } = render(<TolmoSLText itemValue={item} fontSize={16} />);
+      type(fieldOf(container), '');
+      expect(item.strText).toBe('');
+      await act(() => item.focusNode.current?.setFocus());
+      expect(document.activeElement).toBe(fieldOf(container));
+    },
+  );
+
+  it('writes the text an input method committed when its composition ends, with no input event after it', () => {
+    const item = new TextInputItem();
     const { container } = render(<TolmoSLText itemValue={item} fontSize={16} />);
-    type(fieldOf(container), '');
-    expect(item.strText).toBe('');
-    expect(item.focusNode.current).toBe(fieldOf(container));
+    const field = fieldOf(container);
+    fireEvent.compositionStart(field);
+    type(field, 'wang');
+    field.value = '王';
+    fireEvent.compositionEnd(field);
+    expect(item.strText).toBe('王');
   });
 
-  it('is as many lines high as asked, even empty', () => {
+  it('is as many lines high as asked, even empty, and keeps its lines within that', () => {
     const item = new TextInputItem({ lines: 10, inputType: 'multiline' });
     const { container } = render(<TolmoSLText itemValue={item} fontSize={16} />);
-    expect(fieldOf(container).style.height).toBe('calc(10 * 1.5em)');
+    const field = fieldOf(container);
+    expect(field.closest<HTMLElement>('.kit-sl-area')?.style.height).toBe('calc(10 * 1.5em)');
+    expect(field.getAttribute('rows')).toBe('10');
   });
 });

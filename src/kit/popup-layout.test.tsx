@@ -49,6 +49,10 @@ function Owner({ canDismissed, onClose }: { canDismissed?: boolean; onClose: () 
       <PopupContent>
         <p>内容</p>
         <input aria-label="名字" />
+        <label>
+          备注
+          <textarea />
+        </label>
         <CloseButton />
       </PopupContent>
     </PopupLayout>
@@ -98,12 +102,13 @@ describe('closing a popup', () => {
     });
   });
 
-  it('a tap on an empty part hides the keyboard and keeps the popup open; a tap on a control does not', async () => {
+  it('a tap on an empty part hides the keyboard and keeps the popup open; a tap on a control or its label does not', async () => {
     render(<Owner onClose={() => {}} />);
     await untilShown();
-    // both taps are handled at once
+    // the taps are handled at once
     fireEvent.click(screen.getByText('内容'));
     fireEvent.click(screen.getByLabelText('名字'));
+    fireEvent.click(screen.getByText('备注'));
     expect(keyboard.hides).toBe(1);
     expect(screen.getByText('内容')).toBeTruthy();
   });

@@ -54,7 +54,8 @@ export function usePopupClose(): () => void {
   return useContext(PopupCloseContext);
 }
 
-const CONTROLS = 'input, textarea, select, button, a, [role="button"], [role="link"], ion-input, ion-textarea';
+// a tap on a field's label lands on the field
+const CONTROLS = 'input, textarea, label, select, button, a, [role="button"], [role="link"]';
 
 export interface PopupLayoutProps extends PopupMargins {
   isOpen: boolean;

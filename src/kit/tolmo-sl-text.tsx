@@ -1,11 +1,9 @@
 // A borderless text field that writes every change into the owner's `TextInputItem` without redrawing or
-// calling back; the owner reads the text when it needs it.
-import type { IonInput as IonInputElement } from '@ionic/core/components/ion-input.js';
-import type { IonTextarea as IonTextareaElement } from '@ionic/core/components/ion-textarea.js';
-import { IonInput, IonTextarea } from '@ionic/react';
+// calling back; the owner reads the text when it needs it. A plain input or text area, drawn as the toolkit's
+// fields are in the app's look (kit.css), so that the page builds no toolkit element for it.
 import { useLayoutEffect, useRef } from 'react';
-import type { TextInputItem } from './text-input-item';
-import { useDomEvent } from './use-dom-event';
+import { IONIC_MODE } from '../app/platform';
+import type { FocusTarget, TextInputItem } from './text-input-item';
 import './kit.css';
 
 export interface TolmoSLTextProps {
@@ -15,47 +13,73 @@ export interface TolmoSLTextProps {
   isSyncText?: boolean;
 }
 
-type FieldElement = IonInputElement | IonTextareaElement;
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 export function TolmoSLText({ itemValue, fontSize, isSyncText = false }: TolmoSLTextProps) {
   const field = useRef<FieldElement | null>(null);
   const started = useRef(false);
+  const composing = useRef(false);
   const sync = itemValue.lines === 1 && isSyncText;
 
   useLayoutEffect(() => {
     const el = field.current;
     if (!el) return;
     if (!started.current || sync) {
-      // set on the element itself: the owner may have written the text the field showed at the last build
-      if (el.value !== itemValue.strText) el.value = itemValue.strText;
+      // set on the element itself: the owner may have written the text the field showed at the last build;
+      // an input method's unfinished text is left alone
+      if (el.value !== itemValue.strText && !composing.current) el.value = itemValue.strText;
       started.current = true;
     }
   });
 
   const bind = (el: FieldElement | null) => {
     field.current = el;
-    itemValue.focusNode.current = el;
+    const handle: FocusTarget | null = el ? { setFocus: async () => el.focus() } : null;
+    itemValue.focusNode.current = handle;
   };
-  const box = useRef<HTMLDivElement>(null);
-  useDomEvent<CustomEvent<{ value?: string | null }>>(box, 'ionInput', (e) => {
-    itemValue.strText = e.detail.value ?? '';
-  });
+  const write = (e: { currentTarget: FieldElement }) => {
+    itemValue.strText = e.currentTarget.value;
+  };
+  const events = {
+    onInput: write,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    // the text an input method commits is written even where no input event follows the composition's end
+    onCompositionEnd: (e: { currentTarget: FieldElement }) => {
+      composing.current = false;
+      write(e);
+    },
+  };
   const multiline = itemValue.inputType === 'multiline' || itemValue.lines > 1;
 
   return (
-    <div ref={box} className="kit-sl-text" style={{ fontSize }}>
+    <div className={`kit-sl-text ${IONIC_MODE}`} style={{ fontSize }}>
       {multiline ? (
-        <IonTextarea
+        // the label keeps the field's padding outside the scrolled text and passes its taps to the text area
+        <label className="kit-sl-area" style={{ height: `calc(${itemValue.lines} * 1.5em)` }}>
+          <textarea
+            ref={bind}
+            className="kit-sl-field"
+            rows={itemValue.lines}
+            placeholder={itemValue.hintText}
+            autoCapitalize="none"
+            spellCheck
+            {...events}
+          />
+        </label>
+      ) : (
+        <input
           ref={bind}
           className="kit-sl-field"
-          rows={itemValue.lines}
-          autoGrow={false}
+          type="text"
           placeholder={itemValue.hintText}
-          spellcheck
-          style={{ height: `calc(${itemValue.lines} * 1.5em)` }}
+          autoCapitalize="off"
+          autoComplete="off"
+          autoCorrect="on"
+          spellCheck
+          {...events}
         />
-      ) : (
-        <IonInput ref={bind} className="kit-sl-field" placeholder={itemValue.hintText} autocorrect spellcheck />
       )}
     </div>
   );
