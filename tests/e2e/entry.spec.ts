@@ -26,6 +26,7 @@ import {
   resultPage,
   resultTab,
   screenPixels,
+  scrollContentToEnd,
   shiftButton,
   shown,
   storePrefs,
@@ -532,6 +533,97 @@ test.describe('input page controls', () => {
     await expect(names.nth(1)).toHaveValue('小明');
     await expect(entry(page).locator('textarea')).toBeFocused();
     await expect(entry(page).locator('textarea')).toHaveValue('備註');
+  });
+
+  // The app draws its text fields itself, in the toolkit's Material look: the figures are what the toolkit's
+  // fields measured on a 390 px phone, the field's edges given from the box it stands in. A name has one 44 px
+  // line, the comment ten lines of 27 px with 18 px above its text and 8 px below; the hint is the text's
+  // black at 60 %; the focused field has a blue caret and a 2 px blue bar along its bottom edge.
+  for (const c of [
+    { what: 'family name', field: (page: Page) => entry(page).getByTestId('name-row').locator('input').first() },
+    { what: 'comment', field: (page: Page) => entry(page).locator('textarea') },
+  ]) {
+    test(`the ${c.what} field has the toolkit's look, and a blue caret and bar while it has the focus`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const field = c.field(page);
+      await scrollContentToEnd(page);
+      const look = () =>
+        field.evaluate((el: HTMLInputElement | HTMLTextAreaElement) => {
+          const s = getComputedStyle(el);
+          const hint = getComputedStyle(el, '::placeholder');
+          const r = el.getBoundingClientRect();
+          const box = (el.closest('.kit-sl-text') as Element).getBoundingClientRect();
+          return {
+            edges: [r.left - box.left, r.top - box.top, box.right - r.right, box.bottom - r.bottom],
+            text: [s.fontFamily, s.fontSize, s.fontWeight, s.lineHeight, s.color, s.textAlign],
+            hint: [el.placeholder, hint.color, hint.opacity],
+            plain: [s.paddingTop, s.paddingLeft, s.borderTopWidth, s.backgroundColor, s.outlineStyle, s.resize],
+            caret: s.caretColor,
+          };
+        });
+      const text = ['Roboto, "Helvetica Neue", sans-serif', '18px', '400', 'normal', 'rgb(0, 0, 0)', 'start'];
+      const plain = ['0px', '0px', '0px', 'rgba(0, 0, 0, 0)', 'none', 'none'];
+      const [edges, hint] =
+        c.what === 'comment'
+          ? [
+              [10, 20, 10, 10],
+              ['在這裏輸入備註', 'rgb(0, 0, 0)', '0.6'],
+            ]
+          : [
+              [10, 2, 10, 2],
+              ['姓', 'rgb(0, 0, 0)', '0.6'],
+            ];
+      expect(await look()).toEqual({ edges, text, hint, plain, caret: 'rgb(0, 0, 0)' });
+      expect((await field.boundingBox())?.height).toBe(c.what === 'comment' ? 244 : 44);
+      // the bar runs along the bottom edge of the toolkit's field, 2 px above the box's
+      const bar = async () => {
+        const box = (await field.locator('xpath=ancestor::div[contains(@class, "kit-sl-text")]').boundingBox())!;
+        const strip = await screenPixels(page, {
+          x: box.x + 10,
+          y: box.y + box.height - 3,
+          width: box.width - 20,
+          height: 2,
+        });
+        return strip.filter(([r, g, b]) => r === 0 && g === 84 && b === 233).length / strip.length;
+      };
+      expect(await bar()).toBe(0);
+      await field.click();
+      // the comment's done bar stands over the page's bottom edge, which keeps room for it below its end
+      await scrollContentToEnd(page);
+      await expect.poll(bar).toBe(1);
+      expect((await look()).caret).toBe('rgb(0, 84, 233)');
+      await page.keyboard.type('王');
+      await expect(field).toHaveValue('王');
+      expect(await look()).toMatchObject({ text, plain });
+    });
+  }
+
+  test('typed through the keyboard, the names reach the chart computed; the enter key moves on from the family name, and the comment shows the done bar while it has the focus', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const names = entry(page).getByTestId('name-row').locator('input');
+    const bar = page.getByTestId('keyboard-done-bar');
+    await names.first().click();
+    await page.keyboard.type('周');
+    await page.keyboard.press('Enter');
+    await expect(names.nth(1)).toBeFocused();
+    await page.keyboard.type('小芳');
+    await expect(bar).toHaveCount(0);
+    await entry(page).locator('textarea').click();
+    await expect(bar).toBeVisible();
+    await page.keyboard.type('键入的备注');
+    await names.nth(1).click();
+    await expect(bar).toHaveCount(0);
+    await pressEntryButton(page, '排盤');
+    await onScreen(page, 'tolmoResultTabsPage');
+    expect((await chart(page)).inBZData).toMatchObject({ sFirstName: '周', sLastName: '小芳' });
+    await resultTab(page, 3).click();
+    const tab = shown(page).locator('.entry-screen[data-mode="addData"]');
+    await expect(tab).toContainText('周 小芳');
+    await expect(tab.locator('textarea')).toHaveValue('键入的备注');
   });
 
   test('the enter key that ends an input method’s composition in a name field leaves the text there and the focus on it', async ({
