@@ -1,7 +1,7 @@
 // The frame around every screen: phone layout (drawer menu) under 720 logical pixels or when
 // "noMenuPad" asks for it, otherwise the pad layout with the menu standing one third of the width
 // wide beside the page; the advertisement strip under both; the named routes inside.
-import { IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/react';
+import { IonMenu, IonRouterOutlet, IonSplitPane, useIonRouter } from '@ionic/react';
 import { memo, type RefObject, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { afterFirstScreen, firstScreenShown } from '../kit/first-screen';
@@ -46,7 +46,7 @@ const AdStrip = memo(function AdStrip({ page }: { page: PageIndex }) {
 
 interface ShellMenuProps {
   permanent: boolean;
-  /** The address of the page on show. */
+  /** The route of the page on show. */
   shownPath: () => string;
   menuFontRatio: number;
   menuRef: RefObject<HTMLIonMenuElement | null>;
@@ -113,9 +113,12 @@ export function AppShell() {
     [permanentMenu, onChangeMenuFontSize, pageGeneration, renewPage],
   );
   const closeDrawer = useCallback(() => closeDrawerAtOnce(menuRef.current), []);
-  const path = useRef(location.pathname);
-  path.current = location.pathname;
-  const shownPath = useCallback(() => path.current, []);
+  // the route the page router shows, which a move through the history can leave apart from the address for
+  // a moment; the menu reads it only at a tap, and so is not built again at every page move
+  const { routeInfo } = useIonRouter();
+  const shown = useRef(routeInfo.pathname);
+  shown.current = routeInfo.pathname;
+  const shownPath = useCallback(() => shown.current, []);
   useOverlaysCloseOnHistoryMove(closeDrawer);
   useShownPageFollowsAddress();
   const routerMoves = useShellRouterMoves();

@@ -29,7 +29,7 @@ const MENU: readonly MenuEntry[] = [
 export interface MainMenuProps {
   /** Closes the drawer; absent when the menu is permanent. */
   closeDrawer?: () => Promise<unknown>;
-  /** The address of the page on show, read at a tap. */
+  /** The route of the page on show, read at a tap. */
   shownPath: () => string;
   /** The menu's font size ratio. */
   fontRatio: number;
