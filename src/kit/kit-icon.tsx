@@ -5,6 +5,7 @@
 // every showing of it shares.
 import { type CSSProperties, createElement, type ReactElement } from 'react';
 import './kit-icon.css';
+import { tapTarget } from './tap-target';
 
 const PREFIX = 'data:image/svg+xml;utf8,';
 const TAG = /<(\/?)([a-z]+)((?:\s+[\w:-]+='[^']*')*)\s*(\/?)>/g;
@@ -60,7 +61,7 @@ export interface KitIconProps {
   icon: string;
   className?: string;
   style?: CSSProperties;
-  /** For an icon that is itself a tap target (a close mark): then a button by role, named by `label`. */
+  /** For an icon that is itself a tap target (a close mark): then a button, named by `label`. */
   onClick?: () => void;
   label?: string;
 }
@@ -68,11 +69,10 @@ export interface KitIconProps {
 export function KitIcon({ icon, className, style, onClick, label }: KitIconProps) {
   return (
     <span
-      role={onClick ? 'button' : 'img'}
+      {...(onClick ? tapTarget(onClick) : { role: 'img' })}
       aria-label={label}
       className={className ? `kit-icon ${className}` : 'kit-icon'}
       style={style}
-      onClick={onClick}
     >
       {svg(icon)}
     </span>

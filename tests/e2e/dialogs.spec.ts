@@ -44,16 +44,23 @@ for (const ratio of [1.0, 1.2]) {
   });
 }
 
-test('a dialog of two buttons opened by a tap draws no focus ring around its whole frame', async ({ page }) => {
+test('a dialog of two buttons draws no focus ring around its whole frame, opened by a tap or from the keyboard', async ({
+  page,
+}) => {
   await page.goto('/');
-  await entry(page).getByLabel('close-tips').click();
-  // the toolkit focuses the frame of a dialog with more than one button, and the browser counts that focus as shown
+  const opener = entry(page).getByRole('button', { name: 'close-tips' });
+  // the toolkit focuses the frame of a dialog with more than one button
   const frame = alertBox(page).locator('.alert-wrapper');
+  const ring = () => frame.evaluate((el) => [el.matches(':focus-visible'), getComputedStyle(el).outlineStyle]);
+  await opener.click();
   await expect(frame).toBeFocused();
-  expect(await frame.evaluate((el) => [el.matches(':focus-visible'), getComputedStyle(el).outlineStyle])).toEqual([
-    true,
-    'none',
-  ]);
+  expect((await ring())[1]).toBe('none');
+  await answerAlert(page, '確定關閉嗎？', '取消');
+  // from the keyboard the browser counts that focus as shown
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(frame).toBeFocused();
+  expect(await ring()).toEqual([true, 'none']);
 });
 
 test('a dialog asked for while its code is on its way comes even when that fetch fails: the tap fetches the code itself', async ({

@@ -280,7 +280,9 @@ test.describe('input page controls', () => {
     await answerAlert(page, '確定關閉嗎？', '取消');
     await expect(alertBox(page)).toHaveCount(0);
     await expect(tips).toBeVisible();
-    await entry(page).getByLabel('close-tips').click();
+    // the close mark is a button from the keyboard too
+    await entry(page).getByRole('button', { name: 'close-tips' }).focus();
+    await page.keyboard.press('Enter');
     await answerAlert(page, '確定關閉嗎？');
     await expect(tips).toHaveCount(0);
     await page.reload();
