@@ -1,14 +1,33 @@
 // The main menu: the same page as a drawer (phone layout) or beside the page (pad layout).
 // A tap closes the drawer and replaces the current screen by the entry's screen.
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement as defineItem, IonItem as IonItemElement } from '@ionic/core/components/ion-item.js';
+import { IonContent, IonLabel, IonList } from '@ionic/react';
+import type { Components as IconComponents } from 'ionicons';
+import { defineCustomElement as defineIcon, IonIcon as IonIconElement } from 'ionicons/components/ion-icon.js';
 import { chevronForward } from 'ionicons/icons';
 import { memo } from 'react';
 import { getLocaleStr } from '../i18n/localizations';
 import { AppBar, FooterBar } from '../kit/app-bar';
+import { pageToolkitComponent } from '../kit/page-toolkit-component';
 import { cssVars } from './css-vars';
 import { useNamedRoutes } from './named-routes';
 import { getMenuTitle, PageIndex, routeOf } from './page-index';
 import { useShell } from './root-context';
+
+// The package's item and icon read its router's context, which is new at every page move, so each entry
+// would be built again twice a move; the entries open their pages themselves and need none of its routing.
+const MenuItem = pageToolkitComponent<IonItemElement, Record<never, string>, Components.IonItem>(
+  'ion-item',
+  IonItemElement,
+  defineItem,
+  {},
+);
+const MenuIcon = pageToolkitComponent<
+  InstanceType<typeof IonIconElement>,
+  Record<never, string>,
+  IconComponents.IonIcon
+>('ion-icon', IonIconElement, defineIcon, {});
 
 type MenuEntry = { kind: 'item'; page: PageIndex } | { kind: 'line' } | { kind: 'band' };
 
@@ -66,7 +85,7 @@ export const MainMenu = memo(function MainMenu({ closeDrawer, shownPath, fontRat
             const top = first ? 15 : 5;
             first = false;
             return (
-              <IonItem
+              <MenuItem
                 key={key}
                 button
                 detail={false}
@@ -76,8 +95,8 @@ export const MainMenu = memo(function MainMenu({ closeDrawer, shownPath, fontRat
                 className="tolmo-menu-item"
               >
                 <IonLabel style={{ fontSize, fontWeight: 500 }}>{getMenuTitle(entry.page)}</IonLabel>
-                <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
-              </IonItem>
+                <MenuIcon slot="end" icon={chevronForward} aria-hidden="true" />
+              </MenuItem>
             );
           })}
         </IonList>
