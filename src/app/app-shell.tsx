@@ -55,8 +55,15 @@ interface ShellMenuProps {
 
 /** The menu pane. As a drawer its contents are built once the first screen is on show, or as soon as it
  *  starts to open: closed, it shows nothing, and building it with the first screen would hold that
- *  screen back. Beside the page it is built at once. */
-function ShellMenu({ permanent, menuRef, closeDrawer, shownPath, menuFontRatio }: ShellMenuProps) {
+ *  screen back. Beside the page it is built at once. Its props hold across page moves, so a move does
+ *  not build it again. */
+const ShellMenu = memo(function ShellMenu({
+  permanent,
+  menuRef,
+  closeDrawer,
+  shownPath,
+  menuFontRatio,
+}: ShellMenuProps) {
   const [built, setBuilt] = useState(() => permanent || firstScreenShown());
   // a turn into the pad layout shows the menu at once
   if (permanent && !built) setBuilt(true);
@@ -86,7 +93,7 @@ function ShellMenu({ permanent, menuRef, closeDrawer, shownPath, menuFontRatio }
       )}
     </IonMenu>
   );
-}
+});
 
 export function AppShell() {
   const width = useScreenWidth();
