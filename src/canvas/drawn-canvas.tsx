@@ -13,6 +13,7 @@ import type { KitCanvas } from '../kit/canvas-draw';
 import { pressRipple } from '../kit/press-ripple';
 import { useScreenSize } from '../kit/use-screen-size';
 import { getBaseSide } from './canvas-size';
+import { takeKeptCanvas } from './kept-canvas';
 import { cancelPaint, requestPaint } from './paint-scheduler';
 import './drawn-canvas.css';
 
@@ -52,7 +53,9 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
   const screen = useScreenSize();
   const ratio = screen.pixelRatio;
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const holderRef = useRef<HTMLDivElement>(null);
+  // placed by hand, not built by React: the first drawing of a size may take a canvas made ahead
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
   // the width the page gives the box; unknown until it is first shown
   const [given, setGiven] = useState<number | undefined>(undefined);
   const side = getBaseSide(screen.width, screen.height, appInfo);
@@ -64,6 +67,40 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
   latest.current = props;
   const last = useRef<{ key: readonly unknown[]; size: string } | undefined>(undefined);
   const size = `${width}x${height}x${ratio}`;
+  const pixelWidth = Math.round(width * ratio);
+  const pixelHeight = Math.round(height * ratio);
+
+  useLayoutEffect(() => {
+    const canvas = document.createElement('canvas');
+    canvas.style.display = 'block';
+    holderRef.current?.append(canvas);
+    canvasRef.current = canvas;
+    return () => {
+      const shown = canvasRef.current;
+      if (shown) cancelPaint(shown);
+    };
+  }, []);
+
+  const dataAttrs = Object.entries(data ?? {});
+  useLayoutEffect(() => {
+    let canvas = canvasRef.current;
+    if (!canvas) return;
+    if (pixelWidth > 0 && !canvas.dataset.paints) {
+      const kept = takeKeptCanvas(pixelWidth, pixelHeight);
+      if (kept) {
+        cancelPaint(canvas);
+        kept.style.display = 'block';
+        canvas.replaceWith(kept);
+        canvasRef.current = canvas = kept;
+      }
+    }
+    // a canvas is cleared whenever its width or height is set, even to the same number
+    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
+    for (const [k, v] of dataAttrs) canvas.setAttribute(`data-${k}`, v);
+  });
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -106,37 +143,26 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
     });
   });
 
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    return () => {
-      if (canvas) cancelPaint(canvas);
-    };
-  }, []);
+  // the canvas fills its holder, which takes the press for both
+  const pointerDown =
+    onPointerDown || ripple
+      ? (e: PointerEvent<HTMLDivElement>) => {
+          if (ripple) pressRipple(e, false);
+          const canvas = canvasRef.current;
+          if (!onPointerDown || !canvas) return;
+          const rect = canvas.getBoundingClientRect();
+          onPointerDown(e.clientX - rect.left, e.clientY - rect.top);
+        }
+      : undefined;
 
-  const pointerDown = onPointerDown
-    ? (e: PointerEvent<HTMLCanvasElement>) => {
-        const rect = e.currentTarget.getBoundingClientRect();
-        onPointerDown(e.clientX - rect.left, e.clientY - rect.top);
-      }
-    : undefined;
-
-  const dataAttrs = Object.fromEntries(Object.entries(data ?? {}).map(([k, v]) => [`data-${k}`, v]));
   return (
     <div ref={boxRef} className={centred ? 'drawn-canvas-box centred' : 'drawn-canvas-box'}>
       <div
+        ref={holderRef}
         className={className}
         style={{ position: 'relative', overflow: 'hidden', flex: 'none', width, height }}
-        onPointerDown={ripple ? (e) => pressRipple(e, false) : undefined}
-      >
-        <canvas
-          ref={canvasRef}
-          {...dataAttrs}
-          width={Math.round(width * ratio)}
-          height={Math.round(height * ratio)}
-          style={{ display: 'block', width, height }}
-          onPointerDown={pointerDown}
-        />
-      </div>
+        onPointerDown={pointerDown}
+      />
     </div>
   );
 }

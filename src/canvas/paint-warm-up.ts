@@ -1,8 +1,9 @@
 // The first paint of a chart kind costs several times what the next one does: its code runs cold, the
 // browser sets up each font size it draws in, and it draws each character of the chart's script for the
 // first time at that size and pixel ratio, a few milliseconds apiece on a phone. Start-up pays that in an
-// idle moment for the chart a result page shows first: it draws a sample chart on a canvas that is never
-// shown, at the width, height and pixel ratio that chart is drawn at, so that what is set up is its own.
+// idle moment for the chart a result page shows first: it draws a sample chart on a canvas not shown, at the
+// width, height and pixel ratio that chart is drawn at, so that what is set up is its own; that chart then
+// draws on this very canvas (kept-canvas.ts).
 import { appInfo } from '../app/app-info';
 import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import type { PanAllInfo } from '../facade/pan-all-info';
@@ -11,6 +12,7 @@ import { getBaseSide, getDrawnChartHeight } from './canvas-size';
 import type { Tolmo8zXPType } from './canvas-types';
 import { paintChart } from './chart-painter';
 import { drawnWidth, toWholePixels } from './drawn-canvas';
+import { keepCanvas } from './kept-canvas';
 
 /** A warm-up sends nothing to the engine: a kind that would ask it stops there. */
 function noEngine(): never {
@@ -26,13 +28,14 @@ export interface SampleChart {
 /** A surface of `width`×`height` logical pixels at `ratio`, drawn in logical pixels as a shown canvas is. */
 export type WarmUpSurface = (width: number, height: number, ratio: number) => KitCanvas | null;
 
-/** A canvas never shown, of that size. */
+/** A canvas not shown, of that size, kept for the chart drawn at that size, which then needs no new pixels. */
 export const offscreenSurface: WarmUpSurface = (width, height, ratio) => {
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(width * ratio);
   canvas.height = Math.round(height * ratio);
   const ctx = canvas.getContext('2d');
   ctx?.setTransform(ratio, 0, 0, ratio, 0, 0);
+  if (ctx) keepCanvas(canvas);
   return ctx;
 };
 

@@ -3,6 +3,7 @@
 // what they mark.
 import { expect, type Page, test } from '@playwright/test';
 import {
+  areaDigest,
   bottomRowInked,
   chartFocus,
   computeAt,
@@ -10,6 +11,7 @@ import {
   openView,
   paintedCanvases,
   panChart,
+  resultPage,
   resultTab,
   type ShownCanvas,
   screenPixels,
@@ -128,6 +130,46 @@ for (const c of CASES) {
       expect(drawn.size).toBeGreaterThan(3);
       const warm = new Set(await unseenFonts());
       expect([...drawn].filter((f) => !warm.has(f))).toEqual([]);
+    });
+
+    test("the first chart draws on the canvas of start-up's warm-up, with nothing of the warm-up's drawing left", async ({
+      page,
+    }) => {
+      if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
+      // a canvas drawn on outside the page is marked
+      await page.addInitScript(() => {
+        const proto = CanvasRenderingContext2D.prototype;
+        const fillText = proto.fillText;
+        proto.fillText = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof fillText>) {
+          if (!this.canvas.isConnected) {
+            this.canvas.dataset.warmedUp = 'yes';
+            Object.assign(window, { warmUpDrawn: true });
+          }
+          return fillText.apply(this, args);
+        };
+      });
+      await page.clock.setFixedTime(new Date(MAY_2026));
+      await page.goto('/');
+      await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+      await expect.poll(() => page.evaluate(() => 'warmUpDrawn' in window), { timeout: 10_000 }).toBe(true);
+      const chartDigest = async () => {
+        await shown(page).getByRole('button', { name: '排盤', exact: true }).click();
+        const chart = shown(page).locator('canvas[data-xp-type="xp_bl_ly"][data-paints]');
+        await expect(chart).toBeVisible();
+        const box = (await chart.boundingBox())!;
+        return {
+          warmedUp: await chart.getAttribute('data-warmed-up'),
+          digest: await areaDigest(chart, [0, 0, box.width, box.height]),
+        };
+      };
+      const first = await chartDigest();
+      expect(first.warmedUp).toBe('yes');
+      // the same chart again, on a new canvas
+      await resultPage(page).getByRole('button', { name: 'back' }).click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
+      const again = await chartDigest();
+      expect(again.warmedUp).toBeNull();
+      expect(first.digest).toBe(again.digest);
     });
 
     test('a tap on the rightmost flow-year cell selects it and its outline shows', async ({ page }) => {
