@@ -70,11 +70,16 @@ export function DrawnCanvas(props: DrawnCanvasProps) {
   const pixelWidth = Math.round(width * ratio);
   const pixelHeight = Math.round(height * ratio);
 
+  // run again without an unmount when a suspended boundary shows the box again: the canvas, and its
+  // drawing, stay the same
   useLayoutEffect(() => {
-    const canvas = document.createElement('canvas');
-    canvas.style.display = 'block';
-    holderRef.current?.append(canvas);
-    canvasRef.current = canvas;
+    let canvas = canvasRef.current;
+    if (!canvas) {
+      canvas = document.createElement('canvas');
+      canvas.style.display = 'block';
+      canvasRef.current = canvas;
+    }
+    if (canvas.parentNode !== holderRef.current) holderRef.current?.append(canvas);
     return () => {
       const shown = canvasRef.current;
       if (shown) cancelPaint(shown);

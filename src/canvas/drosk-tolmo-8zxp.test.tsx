@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Suspense, use } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDrawnChartHeight } from './canvas-size';
 import { componentCanvases, layOutCanvasBoxes, paintsDone } from './canvas-test-kit';
@@ -11,6 +12,12 @@ const drawn = componentCanvases(3);
 afterEach(cleanup);
 
 const paints = () => drawn.filter((c) => c.rects.length > 0).length;
+
+/** Suspends its boundary, while `on`, until `until` settles. */
+function Waits({ on, until }: { on: boolean; until: Promise<void> }) {
+  if (on) use(until);
+  return null;
+}
 
 describe('drawn chart component', () => {
   it('is as wide as the screen, as high as its kind, with a backing store of the pixel ratio', async () => {
@@ -85,5 +92,32 @@ describe('drawn chart component', () => {
     rerender(<DroskTolmo8zXP {...props} selBLInx={2} selLYInx={5} out8Dedur={chartFixture().out} />);
     await paintsDone();
     expect(paints()).toBe(3);
+  });
+
+  it('keeps its one canvas and drawing when a suspended boundary around it shows it again', async () => {
+    const { pan, out } = chartFixture();
+    let resolve = () => {};
+    const pending = new Promise<void>((r) => {
+      resolve = r;
+    });
+    const page = (waiting: boolean) => (
+      <Suspense fallback={null}>
+        <DroskTolmo8zXP xpType={Tolmo8zXPType.xp_bl_ly} panAllInfo={pan} out8Dedur={out} facadeCallback={() => '{}'} />
+        <Waits on={waiting} until={pending} />
+      </Suspense>
+    );
+    const { container, rerender } = render(page(false));
+    await paintsDone();
+    const canvas = container.querySelector('canvas')!;
+    const painted = canvas.dataset.paints;
+    await act(async () => rerender(page(true)));
+    await act(async () => {
+      resolve();
+      await pending;
+    });
+    await paintsDone();
+    expect(container.querySelectorAll('canvas')).toHaveLength(1);
+    expect(container.querySelector('canvas')).toBe(canvas);
+    expect(canvas.dataset.paints).toBe(painted);
   });
 });
