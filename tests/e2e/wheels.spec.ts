@@ -259,10 +259,15 @@ test.describe('a phone with a status bar drawn over the page', () => {
       await entry(page).getByTestId(row).click();
       const shownPanel = page.getByTestId(panel);
       await untilStill(shownPanel);
+      // a box read while the slide-in still moves it by a fraction of a pixel is off by a rounding error
+      await expect
+        .poll(async () => {
+          const b = await shownPanel.boundingBox();
+          return [b?.height, (b?.y ?? 0) + (b?.height ?? 0)];
+        })
+        .toEqual([height, 844 - 50]);
       const panelBox = await shownPanel.boundingBox();
       const wheelBox = await page.getByTestId(`wheel-${lastWheel}`).boundingBox();
-      expect(panelBox?.height).toBe(height);
-      expect((panelBox?.y ?? 0) + (panelBox?.height ?? 0)).toBe(844 - 50);
       expect((wheelBox?.y ?? 0) + (wheelBox?.height ?? 0)).toBeLessThanOrEqual(
         (panelBox?.y ?? 0) + (panelBox?.height ?? 0),
       );
