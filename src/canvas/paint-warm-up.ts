@@ -1,6 +1,7 @@
 // The first paint of a chart kind costs several times what the next one does: its code runs cold, the
-// browser sets up each font size it draws in, and it draws each character of the chart's script for the
-// first time at that size and pixel ratio, a few milliseconds apiece on a phone. Start-up pays that in an
+// browser sets up each font size it draws in, and it shapes each text of the chart's script for the first
+// time at that size and pixel ratio, a few milliseconds apiece on a phone (the glyphs themselves are
+// rastered only once a canvas is shown, so those of the sample are not the user's). Start-up pays that in an
 // idle moment for the chart a result page shows first: it draws a sample chart on a canvas not shown, at the
 // width, height and pixel ratio that chart is drawn at, so that what is set up is its own; that chart then
 // draws on this very canvas (kept-canvas.ts).

@@ -132,7 +132,7 @@ for (const c of CASES) {
       expect([...drawn].filter((f) => !warm.has(f))).toEqual([]);
     });
 
-    test("the first chart draws on the canvas of start-up's warm-up, with nothing of the warm-up's drawing left", async ({
+    test("the first chart draws on the canvas of start-up's warm-up, exactly as it draws on a new canvas", async ({
       page,
     }) => {
       if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
