@@ -1,12 +1,37 @@
-// A canvas gets its pixels (megabytes for a chart at a pixel ratio of 3) at its first drawing, a few
-// milliseconds on a phone, which for the first chart fall in the tap that opens the result page. Start-up
-// draws its warm-up chart on a canvas of exactly that chart's size; that canvas is kept here, and the first
-// drawn canvas of its size takes it, cleared, in place of a new one.
+// A new canvas costs twice in the frames that first show it, a few milliseconds apiece on a phone, which for
+// the first chart fall in the tap that opens the result page: it gets its pixels (megabytes for a chart at a
+// pixel ratio of 3) at its first drawing, and the buffers that hand its pixels to the screen in its first two
+// frames on show (the screen holds the first frame's buffer while the second frame is drawn, so there are
+// two; from then on the two take turns, also after the canvas is moved). Start-up draws its warm-up chart
+// on a canvas of exactly that chart's size; that canvas is shown here for two frames, out of sight, then
+// kept, and the first drawn canvas of its size takes it, cleared, in place of a new one.
 let kept: HTMLCanvasElement | null = null;
 
-/** Keeps `canvas` for the next drawn canvas of its pixel size. */
+/** One pixel just off the screen's corner: handed to the screen all the same (a canvas clipped away, or
+ *  transparent, is not), seen by no one, in nobody's way. */
+const OUT_OF_SIGHT = 'position:fixed;left:-1px;top:-1px;width:1px;height:1px;pointer-events:none';
+
+/** Shows `canvas` out of sight from the next frame on (its warm-up drawing is done by then) for two frames,
+ *  with a change in the second so that it is handed over again, then keeps it for the next drawn canvas of
+ *  its pixel size. */
 export function keepCanvas(canvas: HTMLCanvasElement): void {
-  kept = canvas;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  kept = null;
+  requestAnimationFrame(() => {
+    canvas.style.cssText = OUT_OF_SIGHT;
+    canvas.setAttribute('aria-hidden', 'true');
+    document.body.append(canvas);
+    requestAnimationFrame(() => {
+      ctx.clearRect(0, 0, 1, 1);
+      requestAnimationFrame(() => {
+        canvas.remove();
+        canvas.removeAttribute('style');
+        canvas.removeAttribute('aria-hidden');
+        kept = canvas;
+      });
+    });
+  });
 }
 
 /** The kept canvas when it has `width`×`height` pixels and the browser can clear it to a new canvas's state

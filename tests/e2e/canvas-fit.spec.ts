@@ -136,22 +136,40 @@ for (const c of CASES) {
       page,
     }) => {
       if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
-      // a canvas drawn on outside the page is marked
+      // a canvas drawn on outside the page is marked, and where it is shown before the tap is noted
       await page.addInitScript(() => {
         const proto = CanvasRenderingContext2D.prototype;
         const fillText = proto.fillText;
         proto.fillText = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof fillText>) {
-          if (!this.canvas.isConnected) {
-            this.canvas.dataset.warmedUp = 'yes';
-            Object.assign(window, { warmUpDrawn: true });
-          }
+          if (!this.canvas.isConnected) this.canvas.dataset.warmedUp = 'yes';
           return fillText.apply(this, args);
         };
+        const seen: { right: number; bottom: number; hit: boolean }[] = [];
+        Object.assign(window, { warmUpShown: seen });
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (node instanceof HTMLCanvasElement && node.dataset.warmedUp) {
+                const { right, bottom } = node.getBoundingClientRect();
+                seen.push({ right, bottom, hit: document.elementFromPoint(0, 0) === node });
+              }
+            }
+            for (const node of change.removedNodes) {
+              if (node instanceof HTMLCanvasElement && node.dataset.warmedUp)
+                Object.assign(window, { warmUpKept: true });
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
       });
       await page.clock.setFixedTime(new Date(MAY_2026));
       await page.goto('/');
       await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
-      await expect.poll(() => page.evaluate(() => 'warmUpDrawn' in window), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => page.evaluate(() => 'warmUpKept' in window), { timeout: 10_000 }).toBe(true);
+      // shown to the screen for its buffers, but off it: one pixel beyond the top left corner
+      const before = await page.evaluate(
+        () => (window as unknown as { warmUpShown: { right: number; bottom: number; hit: boolean }[] }).warmUpShown,
+      );
+      expect(before).toEqual([{ right: 0, bottom: 0, hit: false }]);
       const chartDigest = async () => {
         await shown(page).getByRole('button', { name: '排盤', exact: true }).click();
         const chart = shown(page).locator('canvas[data-xp-type="xp_bl_ly"][data-paints]');
