@@ -26,18 +26,20 @@ function steppedFrames() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the kept canvas', () => {
-  it('is shown out of sight for two frames, changed in the second, then goes, reset, to the first drawing of its pixel size only', () => {
+  it('is placed out of sight at once, shown for two frames, changed in the second, then goes, reset, to the first drawing of its pixel size only', () => {
     const frame = steppedFrames();
     const { canvas, ctx } = canvasOf(1158, 858);
     keepCanvas(canvas);
-    expect(canvas.isConnected).toBe(false);
-    frame();
     expect(canvas.parentNode).toBe(document.body);
     expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(['-1px', '-1px', '1px']);
     expect(canvas.style.pointerEvents).toBe('none');
+    expect(canvas.getAttribute('aria-hidden')).toBe('true');
+    frame();
+    expect(ctx.clearRect).not.toHaveBeenCalled();
     expect(takeKeptCanvas(1158, 858)).toBeNull();
     frame();
     expect(ctx.clearRect).toHaveBeenCalledOnce();
+    expect(canvas.isConnected).toBe(true);
     expect(takeKeptCanvas(1158, 858)).toBeNull();
     frame();
     expect(canvas.isConnected).toBe(false);

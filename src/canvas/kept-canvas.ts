@@ -3,25 +3,26 @@
 // pixel ratio of 3) at its first drawing, and the buffers that hand its pixels to the screen in its first two
 // frames on show (the screen holds the first frame's buffer while the second frame is drawn, so there are
 // two; from then on the two take turns, also after the canvas is moved). Start-up draws its warm-up chart
-// on a canvas of exactly that chart's size; that canvas is shown here for two frames, out of sight, then
-// kept, and the first drawn canvas of its size takes it, cleared, in place of a new one.
+// on a canvas of exactly that chart's size, placed here out of sight on the page and shown for two frames;
+// then it is kept, and the first drawn canvas of its size takes it, cleared, in place of a new one.
 let kept: HTMLCanvasElement | null = null;
 
 /** One pixel just off the screen's corner: handed to the screen all the same (a canvas clipped away, or
  *  transparent, is not), seen by no one, in nobody's way. */
 const OUT_OF_SIGHT = 'position:fixed;left:-1px;top:-1px;width:1px;height:1px;pointer-events:none';
 
-/** Shows `canvas` out of sight from the next frame on (its warm-up drawing is done by then) for two frames,
- *  with a change in the second so that it is handed over again, then keeps it for the next drawn canvas of
- *  its pixel size. */
+/** Places `canvas` on the page out of sight, now, so that what is drawn on it next is set up as for a canvas
+ *  of the page (the page's language picks the faces of the CJK fonts, and with them the glyphs); shows it
+ *  there for two frames, with a change in the second so that it is handed over again; then takes it off the
+ *  page and keeps it for the next drawn canvas of its pixel size. */
 export function keepCanvas(canvas: HTMLCanvasElement): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   kept = null;
-  requestAnimationFrame(() => {
-    canvas.style.cssText = OUT_OF_SIGHT;
-    canvas.setAttribute('aria-hidden', 'true');
-    document.body.append(canvas);
+  canvas.style.cssText = OUT_OF_SIGHT;
+  canvas.setAttribute('aria-hidden', 'true');
+  document.body.append(canvas);
+  requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       ctx.clearRect(0, 0, 1, 1);
       requestAnimationFrame(() => {
@@ -30,8 +31,8 @@ export function keepCanvas(canvas: HTMLCanvasElement): void {
         canvas.removeAttribute('aria-hidden');
         kept = canvas;
       });
-    });
-  });
+    }),
+  );
 }
 
 /** The kept canvas when it has `width`×`height` pixels and the browser can clear it to a new canvas's state

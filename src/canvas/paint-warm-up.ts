@@ -1,10 +1,10 @@
 // The first paint of a chart kind costs several times what the next one does: its code runs cold, the
-// browser sets up each font size it draws in, and it shapes each text of the chart's script for the first
-// time at that size and pixel ratio, a few milliseconds apiece on a phone. Start-up pays that in an idle
-// moment for the chart a result page shows first: it draws a sample chart on a canvas off the page, at the
-// width, height and pixel ratio that chart is drawn at, so that what is set up is its own; that chart then
-// draws on this very canvas (kept-canvas.ts). The glyphs rastered meanwhile are the sample's, which the
-// user's chart shares few of.
+// browser sets up each font size it draws in, shapes each text of the chart's script for the first time at
+// that size and pixel ratio, and rasters each glyph, a few milliseconds apiece on a phone. Start-up pays
+// that in an idle moment for the chart a result page shows first: it draws a sample chart on a canvas out of
+// sight on the page, at the width, height and pixel ratio that chart is drawn at, so that what is set up is
+// its own (on the page, since the page's language picks the faces of the CJK fonts: a canvas off the page
+// sets up other glyphs); that chart then draws on this very canvas (kept-canvas.ts).
 import { appInfo } from '../app/app-info';
 import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import type { PanAllInfo } from '../facade/pan-all-info';
@@ -29,9 +29,9 @@ export interface SampleChart {
 /** A surface of `width`×`height` logical pixels at `ratio`, drawn in logical pixels as a shown canvas is. */
 export type WarmUpSurface = (width: number, height: number, ratio: number) => KitCanvas | null;
 
-/** A canvas off the page, of that size, kept for the chart drawn at that size, which then needs no new pixels
- *  and no new buffers to show them. */
-export const offscreenSurface: WarmUpSurface = (width, height, ratio) => {
+/** A canvas of that size out of sight on the page, kept for the chart drawn at that size, which then needs no
+ *  new pixels and no new buffers to show them. */
+export const outOfSightSurface: WarmUpSurface = (width, height, ratio) => {
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(width * ratio);
   canvas.height = Math.round(height * ratio);

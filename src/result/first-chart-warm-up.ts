@@ -5,7 +5,7 @@
 // the input page too, so it is measured on the input page).
 import { appInfo } from '../app/app-info';
 import { Tolmo8zXPType } from '../canvas/canvas-types';
-import { offscreenSurface, type SampleChart, warmUpPaint } from '../canvas/paint-warm-up';
+import { outOfSightSurface, type SampleChart, warmUpPaint } from '../canvas/paint-warm-up';
 import { nowDateTime, setChartOptions, setMoment } from '../entry/birth-request';
 import { getFacadeResult, openEngine } from '../facade/engine-bridge';
 import { FacadeResultType } from '../facade/facade-result-type';
@@ -38,7 +38,7 @@ function runChartCodeOnce(env: PanModelEnv): SampleChart {
 /** Draws the sample as the first chart is drawn; a failed warm-up is only logged. */
 function warmUpFirstPaint(sample: SampleChart): void {
   try {
-    warmUpPaint(Tolmo8zXPType.xp_bl_ly, firstChartGiven(), sample, offscreenSurface);
+    warmUpPaint(Tolmo8zXPType.xp_bl_ly, firstChartGiven(), sample, outOfSightSurface);
   } catch (e) {
     console.log(`[warmUpFirstPaint] ${String(e)}`);
   }

@@ -100,7 +100,7 @@ for (const c of CASES) {
 
     test("start-up's warm-up paint sets up the fonts the first chart then draws in", async ({ page }) => {
       if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
-      // the fonts each canvas is set to, those of canvases outside the page kept apart
+      // the fonts each canvas is set to, those of canvases outside the app's pages kept apart
       await page.addInitScript(() => {
         const unseen = new Set<string>();
         Object.assign(window, { unseenCanvasFonts: unseen });
@@ -110,7 +110,7 @@ for (const c of CASES) {
           ...font,
           set(this: CanvasRenderingContext2D, value: string) {
             font.set!.call(this, value);
-            if (this.canvas.isConnected) {
+            if (this.canvas.closest('ion-app')) {
               this.canvas.dataset.fonts = `${this.canvas.dataset.fonts ?? ''}${this.font}\n`;
             } else unseen.add(this.font);
           },
@@ -136,12 +136,16 @@ for (const c of CASES) {
       page,
     }) => {
       if (c.noMenuPad) await withPrefs(page, { noMenuPad: true });
-      // a canvas drawn on outside the page is marked, and where it is shown before the tap is noted
+      // a canvas drawn on outside the app's pages is marked, and where it is placed before the tap is noted
       await page.addInitScript(() => {
         const proto = CanvasRenderingContext2D.prototype;
         const fillText = proto.fillText;
         proto.fillText = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof fillText>) {
-          if (!this.canvas.isConnected) this.canvas.dataset.warmedUp = 'yes';
+          if (!this.canvas.closest('ion-app')) {
+            this.canvas.dataset.warmedUp = 'yes';
+            // the language a text is drawn in picks the faces of the CJK fonts, and so the glyphs set up
+            this.canvas.dataset.drawnLang ??= this.canvas.closest('[lang]')?.getAttribute('lang') ?? 'none';
+          }
           return fillText.apply(this, args);
         };
         const seen: { right: number; bottom: number; hit: boolean }[] = [];
@@ -177,11 +181,15 @@ for (const c of CASES) {
         const box = (await chart.boundingBox())!;
         return {
           warmedUp: await chart.getAttribute('data-warmed-up'),
+          warmUpLang: await chart.getAttribute('data-drawn-lang'),
+          pageLang: await chart.evaluate((el) => el.closest('[lang]')?.getAttribute('lang')),
           digest: await areaDigest(chart, [0, 0, box.width, box.height]),
         };
       };
       const first = await chartDigest();
       expect(first.warmedUp).toBe('yes');
+      expect(first.warmUpLang).toBe(first.pageLang);
+      expect(first.pageLang).toMatch(/^zh/);
       // the same chart again, on a new canvas
       await resultPage(page).getByRole('button', { name: 'back' }).click();
       await expect(shown(page)).toHaveAttribute('data-page', 'tolmoPage');
