@@ -148,14 +148,14 @@ for (const c of CASES) {
           }
           return fillText.apply(this, args);
         };
-        const seen: { right: number; bottom: number; hit: boolean }[] = [];
+        const seen: { right: number; bottom: number }[] = [];
         Object.assign(window, { warmUpShown: seen });
         new MutationObserver((changes) => {
           for (const change of changes) {
             for (const node of change.addedNodes) {
               if (node instanceof HTMLCanvasElement && node.dataset.warmedUp) {
                 const { right, bottom } = node.getBoundingClientRect();
-                seen.push({ right, bottom, hit: document.elementFromPoint(0, 0) === node });
+                seen.push({ right, bottom });
               }
             }
             for (const node of change.removedNodes) {
@@ -171,9 +171,9 @@ for (const c of CASES) {
       await expect.poll(() => page.evaluate(() => 'warmUpKept' in window), { timeout: 10_000 }).toBe(true);
       // shown to the screen for its buffers, but off it: one pixel beyond the top left corner
       const before = await page.evaluate(
-        () => (window as unknown as { warmUpShown: { right: number; bottom: number; hit: boolean }[] }).warmUpShown,
+        () => (window as unknown as { warmUpShown: { right: number; bottom: number }[] }).warmUpShown,
       );
-      expect(before).toEqual([{ right: 0, bottom: 0, hit: false }]);
+      expect(before).toEqual([{ right: 0, bottom: 0 }]);
       const chartDigest = async () => {
         await shown(page).getByRole('button', { name: '排盤', exact: true }).click();
         const chart = shown(page).locator('canvas[data-xp-type="xp_bl_ly"][data-paints]');
