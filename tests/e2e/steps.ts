@@ -109,15 +109,44 @@ export async function chooseOption(page: Page, option: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Waits until the element stands still on screen: a popup has slid into its place. */
+/** Waits until the element stands still on screen: a popup has slid into its place. The box alone does not tell:
+ *  a popup not laid out yet has no box, which stands still too, and on a busy machine two reads two frames apart
+ *  were seen to match while the popup was still sliding. So the element must have a box that stays put, and no
+ *  animation of it or of what holds it may still be running. */
 export async function untilStill(element: Locator) {
   await expect
     .poll(() =>
       element.evaluate(
         (el) =>
           new Promise<boolean>((done) => {
+            // the element and what holds it on screen, up through slots and shadow hosts; an animation in a
+            // shadow tree is listed by its shadow root only
+            const holders = new Set<Node>();
+            const roots: DocumentOrShadowRoot[] = [document];
+            for (let n: Node | null = el; n; ) {
+              holders.add(n);
+              n = (n as Element).assignedSlot ?? n.parentNode;
+              if (n instanceof ShadowRoot) {
+                roots.push(n);
+                n = n.host;
+              }
+            }
+            const moving = () =>
+              roots.some((r) =>
+                r
+                  .getAnimations()
+                  .some(
+                    (a) =>
+                      a.playState === 'running' && holders.has((a.effect as KeyframeEffect | null)?.target as Node),
+                  ),
+              );
             const top = el.getBoundingClientRect().top;
-            requestAnimationFrame(() => requestAnimationFrame(() => done(el.getBoundingClientRect().top === top)));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const box = el.getBoundingClientRect();
+                done(box.width > 0 && box.height > 0 && box.top === top && !moving());
+              }),
+            );
           }),
       ),
     )
