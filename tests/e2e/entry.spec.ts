@@ -735,6 +735,12 @@ test.describe('input history', () => {
 test.describe('pillar-style entry', () => {
   const BZ_STYLES = { selDateStyle: 'date4bz', selTimeStyle: 'time4bz' };
   const keypad = (page: Page) => page.getByTestId('bz-popup');
+  /** Opens the keypad popup from a row of the form and waits until it has slid into its place: a tap on a key
+   *  while the popup still slides can land beside the key. */
+  async function openKeypad(page: Page, row: 'date-row' | 'time-row') {
+    await entry(page).getByTestId(row).click();
+    await untilStill(keypad(page));
+  }
   async function typeInto(page: Page, digits: string, field: string) {
     for (const d of digits) await keypad(page).getByTestId(`key-${d}`).click();
     await keypad(page).getByTestId(`key-${field}`).click();
@@ -743,7 +749,7 @@ test.describe('pillar-style entry', () => {
   test('a lunar date in a leap month typed on the keypad becomes the solar date of the form', async ({ page }) => {
     await withPrefs(page, BZ_STYLES);
     await page.goto('/');
-    await entry(page).getByTestId('time-row').click();
+    await openKeypad(page, 'time-row');
     await expect(keypad(page).getByTestId('bz-title')).toHaveText('輸入出生時間');
     await keypad(page).getByTestId('bz-cal-seg').locator('ion-segment-button', { hasText: '農曆' }).click();
     await keypad(page).getByTestId('bz-month-seg').locator('ion-segment-button', { hasText: '閏月' }).click();
@@ -762,14 +768,13 @@ test.describe('pillar-style entry', () => {
   test('both tabs of the popup show their label, the checked one too', async ({ page }) => {
     await withPrefs(page, BZ_STYLES);
     await page.goto('/');
-    await entry(page).getByTestId('time-row').click();
+    await openKeypad(page, 'time-row');
     for (const [tab, label] of [
       ['bz-tab-0', '日期時間'],
       ['bz-tab-1', '四柱'],
     ]) {
       const text = keypad(page).getByTestId(tab).locator('ion-label');
       await expect(text).toHaveText(label);
-      await untilStill(keypad(page));
       const box = await text.boundingBox();
       if (!box) throw new Error(`${tab} not on screen`);
       // the pixels that stand out from the colour most of the box has: the drawn strokes of the label
@@ -788,7 +793,7 @@ test.describe('pillar-style entry', () => {
   test('the segment labels of the keypad stand at nine tenths of its key text', async ({ page }) => {
     await withPrefs(page, BZ_STYLES);
     await page.goto('/');
-    await entry(page).getByTestId('time-row').click();
+    await openKeypad(page, 'time-row');
     await keypad(page).getByTestId('bz-cal-seg').locator('ion-segment-button', { hasText: '農曆' }).click();
     const sizeOf = (l: Locator) => l.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
     const key = await sizeOf(keypad(page).getByTestId('key-1'));
@@ -808,7 +813,7 @@ test.describe('pillar-style entry', () => {
     }) => {
       await withPrefs(page, { ...BZ_STYLES, ...fontRatioPrefs(others), contentFont: String(content * 10) });
       await page.goto('/');
-      await entry(page).getByTestId('time-row').click();
+      await openKeypad(page, 'time-row');
       const signs = keypad(page).locator('.bz-arrow');
       await expect(signs).toHaveText(Array(5).fill('>>'));
       for (const s of await textFit(signs)) expect(s.fontSize).toBeCloseTo(16 * content, 1);
@@ -819,7 +824,7 @@ test.describe('pillar-style entry', () => {
     await withPrefs(page, BZ_STYLES);
     await page.goto('/');
     const before = await entry(page).getByTestId('date-row').textContent();
-    await entry(page).getByTestId('date-row').click();
+    await openKeypad(page, 'date-row');
     await keypad(page).getByTestId('key-getYear').click();
     await answerAlert(page, '年份須在1900至2100之間。');
     await typeInto(page, '2', 'getMonth');
@@ -835,7 +840,7 @@ test.describe('pillar-style entry', () => {
     await withPrefs(page, { ...BZ_STYLES, BTN_RESET_YEAR: false });
     await page.clock.setFixedTime(new Date(1980, 0, 1, 12, 15));
     await page.goto('/');
-    await entry(page).getByTestId('date-row').click();
+    await openKeypad(page, 'date-row');
     await keypad(page).getByTestId('bz-tab-1').click();
     await expect(keypad(page).getByTestId('bz-title')).toHaveText('按四柱查找日期');
     const match = keypad(page).getByRole('button').filter({ hasText: '1980' }).first();
@@ -855,7 +860,7 @@ test.describe('pillar-style entry', () => {
     await withPrefs(page, BZ_STYLES);
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/');
-    await entry(page).getByTestId('date-row').click();
+    await openKeypad(page, 'date-row');
     await keypad(page).getByTestId('bz-tab-1').click();
     const dropDown = page.getByTestId('gz-yearZhi');
     const menu = page.getByTestId('gz-menu-yearZhi');
@@ -880,7 +885,7 @@ test.describe('pillar-style entry', () => {
     // the form opens on 1990-02-04 10:05, before 立春 (10:14): 己巳 丁丑 庚子 辛巳
     await page.clock.setFixedTime(new Date('2026-02-04T10:05:00'));
     await page.goto('/');
-    await entry(page).getByTestId('date-row').click();
+    await openKeypad(page, 'date-row');
     await keypad(page).getByTestId('bz-tab-1').click();
     // the stems of the other parity move their branches along: 庚午 戊寅
     await choosePillar(page, 'yearGan', '庚');
