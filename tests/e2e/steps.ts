@@ -110,9 +110,9 @@ export async function chooseOption(page: Page, option: string) {
 }
 
 /** Waits until the element stands still on screen: a popup has slid into its place. The box alone does not tell:
- *  a popup not laid out yet has no box, which stands still too, and on a busy machine two reads two frames apart
- *  were seen to match while the popup was still sliding. So the element must have a box that stays put, and no
- *  animation of it or of what holds it may still be running. */
+ *  a popup not laid out yet has no box, which stands still too, and on a busy machine a box read just after two
+ *  matching reads two frames apart was now and then still mid-slide. So the element must have a box that stays
+ *  put, and no animation of it or of what holds it may still be running. */
 export async function untilStill(element: Locator) {
   await expect
     .poll(() =>
