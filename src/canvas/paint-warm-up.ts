@@ -4,7 +4,8 @@
 // that in an idle moment for the chart a result page shows first: it draws a sample chart on a canvas out of
 // sight on the page, at the width, height and pixel ratio that chart is drawn at, so that what is set up is
 // its own (on the page, since the page's language picks the faces of the CJK fonts: a canvas off the page
-// sets up other glyphs); that chart then draws on this very canvas (kept-canvas.ts).
+// sets up other glyphs); that chart then draws on this very canvas (kept-canvas.ts). Of the glyphs, only
+// those the sample shares with the user's chart are rastered beforehand; the others still are in the tap.
 import { appInfo } from '../app/app-info';
 import type { OutParm8Dedur } from '../facade/out-parm-8dedur';
 import type { PanAllInfo } from '../facade/pan-all-info';
