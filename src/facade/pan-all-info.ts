@@ -73,6 +73,7 @@ export class PanAllInfo {
   blStartAge = 0;
   isShowSS = false;
   iGender = 0;
-  /** The language, switches and display settings the model was built with (its texts show them). */
+  /** The language, switches and display settings the model was built with (its texts show them), and the
+   *  birth year and luck start age it reckons from. */
   builtFor = '';
 }

@@ -241,6 +241,20 @@ describe('full build', () => {
     expect(chkAndRefreshPanAllInfo(model, a, env)).toBe(true);
   });
 
+  it.each([
+    ['born sixty years later', sept1990({ n_year: 2050 }), 4, 2050],
+    ['whose luck starts at another age', sept1990({ afterBorn_years: 7 }), 8, 2024],
+  ])('another birth with the same pillars and gender, %s, is built anew', (_what, other, startAge, lyYear) => {
+    const model = new PanAllInfo();
+    const { env } = makeEnv(request(1990, 9, 15), at(2024));
+    expect(chkAndRefreshPanAllInfo(model, sept1990(), env)).toBe(true);
+    model.lyYear = 2030;
+    env.request = request(other.n_year, 9, 15);
+    expect(chkAndRefreshPanAllInfo(model, other, env)).toBe(true);
+    expect(model.blStartAge).toBe(startAge);
+    expect(model.lyYear).toBe(lyYear);
+  });
+
   it('a chart charted again with nominal ages off shows full ages in its luck and year captions', () => {
     const model = new PanAllInfo();
     const { env } = makeEnv(request(1990, 9, 15), at(2024));

@@ -269,7 +269,7 @@ export function makeSLInfo(model: PanAllInfo, year: number, a: OutParm8Dedur, en
 export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanModelEnv): void {
   const req = env.request;
   model.iGender = req.iGender;
-  model.builtFor = modelBasis(req);
+  model.builtFor = modelBasis(req, a);
   make4ZInfo(model, a, req);
   makeTYZetcInfo(model, a, env);
 
@@ -305,20 +305,28 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
   makeSLInfo(model, model.lyYear, a, env);
 }
 
-/** What the model's texts depend on besides the natal pillars and gender: the request's language and
- * switches and the display settings read while building. */
-function modelBasis(req: InParm8Dedur): string {
-  return JSON.stringify([...SHARED_SWITCHES.map((key) => req[key]), ...MODEL_SETTINGS.map(readPrefBool)]);
+/** What the model depends on besides the natal pillars and gender: the request's language and switches,
+ * the display settings read while building, and the birth year and luck start age that its ages, luck
+ * periods and focus are reckoned from. The same four pillars recur for births sixty years or more apart,
+ * whose luck starts at another age. */
+function modelBasis(req: InParm8Dedur, a: OutParm8Dedur): string {
+  return JSON.stringify([
+    ...SHARED_SWITCHES.map((key) => req[key]),
+    ...MODEL_SETTINGS.map(readPrefBool),
+    a.n_year,
+    getBLStartAge(a),
+  ]);
 }
 
 /** Whether the model already shows this chart: the same natal pillars and gender, built with the same
  * language, switches and settings (the same pillars charted again after a change of one of them need
- * the texts it gives: another script, other ages, another flow year). */
+ * the texts it gives: another script, other ages, another flow year), for a birth in the same year whose
+ * luck starts at the same age. */
 export function showsChart(model: PanAllInfo, a: OutParm8Dedur, req: InParm8Dedur): boolean {
   return (
     NATAL.every(({ name, slot }) => model[slot].strTG === colUp(a, name) && model[slot].strDZ === colDown(a, name)) &&
     model.iGender === req.iGender &&
-    model.builtFor === modelBasis(req)
+    model.builtFor === modelBasis(req, a)
   );
 }
 

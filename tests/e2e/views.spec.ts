@@ -9,10 +9,15 @@ import {
   lineCounts,
   MAY_2026,
   chartFocus as model,
+  natalPillars,
+  onScreen,
   openView,
+  PLATFORM_WHEELS,
   type Prefs,
   paintCount,
+  pickDate,
   paint as pixels,
+  pressEntryButton,
   type Region,
   regions,
   resultPage,
@@ -393,5 +398,29 @@ test.describe('pan views', () => {
     const years = () => regions(chart(page, 'xp_ly_sel')).then((rs) => rs.map((r) => r[6]));
     await expect.poll(async () => (await years())[0]).toBe(2061);
     expect(await years()).toContain(lyYear);
+  });
+
+  test('a second chart of the same pillars and gender, born sixty years later, shows its own luck periods and flow year', async ({
+    page,
+  }) => {
+    // 1990-12-28 10:30 and 2050-12-13 10:30 both give 庚午 戊子 丁卯 乙巳; a man's luck starts at 3 and at 8
+    await withPrefs(page, PLATFORM_WHEELS);
+    await computeAt(page, '2026-12-28T10:30:00');
+    const starts = async () =>
+      (await regions(chart(page, 'xp_sl_sel'))).filter((r) => r[4] === ClickType.bl && r[5] >= 0).map((r) => r[6]);
+    const pillars = await natalPillars(page);
+    expect(pillars).toEqual(['庚午', '戊子', '丁卯', '乙巳']);
+    expect(await starts()).toEqual([1993, 2003, 2013, 2023, 2033, 2043, 2053, 2063]);
+    expect(await model(page)).toMatchObject({ lyYear: 2026, blInx: 3 });
+
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'tolmoPage');
+    await pickDate(page, 2050, 12, 13);
+    await pressEntryButton(page, '排盤');
+    await onScreen(page, 'tolmoResultTabsPage');
+    expect(await natalPillars(page)).toEqual(pillars);
+    await expect.poll(starts).toEqual([2058, 2068, 2078, 2088, 2098, 2108, 2118, 2128]);
+    // a birth after the present year opens on its own birth year, before its first luck period
+    expect(await model(page)).toMatchObject({ lyYear: 2050, blInx: -1 });
   });
 });
