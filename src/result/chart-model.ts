@@ -308,7 +308,7 @@ export function tolmoPanAllInfo(model: PanAllInfo, a: OutParm8Dedur, env: PanMod
 /** What the model depends on besides the natal pillars and gender: the request's language and switches,
  * the display settings read while building, and the birth year and luck start age that its ages, luck
  * periods and focus are reckoned from. The same four pillars recur for births sixty years or more apart,
- * whose luck starts at another age. */
+ * whose luck may also start at another age. */
 function modelBasis(req: InParm8Dedur, a: OutParm8Dedur): string {
   return JSON.stringify([
     ...SHARED_SWITCHES.map((key) => req[key]),
