@@ -5,6 +5,7 @@ import { classBasePlugin } from './scripts/class-base-plugin.ts';
 import { compileHintPlugin } from './scripts/compile-hint-plugin.ts';
 import { languagePreloadPlugin } from './scripts/language-preload-plugin.ts';
 import { moduleAddressPlugin } from './scripts/module-address-plugin.ts';
+import { routeChangePlugin } from './scripts/route-change-plugin.ts';
 
 // The toolkit's React wrappers each register their element (and the elements it uses) as they are
 // built, a call marked pure; its packages do not say they are free of side effects, so every component
@@ -59,6 +60,7 @@ const EAGER = (c: { isEntry: boolean; name: string }) =>
 export default defineConfig({
   plugins: [
     classBasePlugin(),
+    routeChangePlugin(),
     react(),
     adUnitWarningPlugin(),
     moduleAddressPlugin(),

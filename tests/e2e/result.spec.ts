@@ -98,6 +98,28 @@ test.describe('result tabs page', () => {
     }
   });
 
+  test("a tap on 排盤 builds the result page and draws its first chart in the tap's own task", async ({ page }) => {
+    // built in a task of its own, the page came only after a frame of the input page, and its chart with it
+    const code = ['tolmo-result-tabs-page', 'engine'].map((name) =>
+      page.waitForResponse(new RegExp(`/assets/${name}-[^/]*\\.js$`)),
+    );
+    await page.goto('/');
+    await Promise.all(code);
+    // the code runs in the tasks after its arrival, which an idle moment follows
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+    await page.evaluate(() => {
+      // the window hears the click last, once the app's handler and the work it started have run
+      window.addEventListener(
+        'click',
+        () => Object.assign(window, { drawnInTap: document.querySelectorAll('.pan-view canvas[data-paints]').length }),
+        { once: true },
+      );
+    });
+    await pressEntryButton(page, '排盤');
+    await onScreen(page, 'tolmoResultTabsPage');
+    expect(await page.evaluate(() => (window as unknown as { drawnInTap: number }).drawnInTap)).toBe(1);
+  });
+
   test('opened before its code arrived, the page shows a spinner over its background until the code comes', async ({
     page,
   }) => {
