@@ -98,26 +98,42 @@ test.describe('result tabs page', () => {
     }
   });
 
-  test("a tap on 排盤 builds the result page and draws its first chart in the tap's own task", async ({ page }) => {
-    // built in a task of its own, the page came only after a frame of the input page, and its chart with it
-    const code = ['tolmo-result-tabs-page', 'engine'].map((name) =>
-      page.waitForResponse(new RegExp(`/assets/${name}-[^/]*\\.js$`)),
-    );
-    await page.goto('/');
-    await Promise.all(code);
-    // the code runs in the tasks after its arrival, which an idle moment follows
-    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+  test("a tap on 排盤 shows the result page in the tap's own task, and its first chart is drawn by the next frame's end", async ({
+    page,
+  }) => {
+    // shown from a task of its own, the page came only after a frame of the input page, and its chart with it
+    await computeAt(page, MAY_2026);
+    await resultPage(page).getByRole('button', { name: 'back' }).click();
+    await onScreen(page, 'tolmoPage');
     await page.evaluate(() => {
+      for (const el of document.querySelectorAll('.result-content, canvas')) el.setAttribute('data-before', '');
+      const freshChart = () => document.querySelector('.result-content:not([data-before]) .pan-view canvas');
       // the window hears the click last, once the app's handler and the work it started have run
       window.addEventListener(
         'click',
-        () => Object.assign(window, { drawnInTap: document.querySelectorAll('.pan-view canvas[data-paints]').length }),
+        () =>
+          Object.assign(window, {
+            laidOutInTap: (freshChart()?.closest('.drawn-canvas-box')?.getBoundingClientRect().width ?? 0) > 0,
+          }),
         { once: true },
       );
+      // a new observation is delivered after the frame's layout, after those of the observers made before it
+      const atFrameEnd = () => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          Object.assign(window, { drawnByFrameEnd: freshChart()?.hasAttribute('data-paints') ?? false });
+        });
+        observer.observe(document.documentElement);
+      };
+      document.addEventListener('click', () => requestAnimationFrame(atFrameEnd), { capture: true, once: true });
     });
     await pressEntryButton(page, '排盤');
     await onScreen(page, 'tolmoResultTabsPage');
-    expect(await page.evaluate(() => (window as unknown as { drawnInTap: number }).drawnInTap)).toBe(1);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { laidOutInTap: boolean; drawnByFrameEnd: boolean };
+      return { laidOutInTap: w.laidOutInTap, drawnByFrameEnd: w.drawnByFrameEnd };
+    });
+    expect(seen).toEqual({ laidOutInTap: true, drawnByFrameEnd: true });
   });
 
   test('opened before its code arrived, the page shows a spinner over its background until the code comes', async ({
