@@ -74,6 +74,8 @@ describe('drawn chart component', () => {
     fireEvent.pointerDown(canvas, { clientX: 2, clientY: 102 });
     fireEvent.pointerDown(canvas, { clientX: x, clientY: 100 + y + h / 2 });
     expect(onClick).toHaveBeenCalledTimes(1);
+    // the presses end here: a ripple still due would be shown after the test, when the page is gone
+    fireEvent.pointerCancel(document);
   });
 
   it('paints again only when an input of the repaint test changes', async () => {
