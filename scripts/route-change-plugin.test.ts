@@ -18,12 +18,13 @@ describe('route change plugin', () => {
       'routeChangeLayoutEffect',
       'routeChangeLayoutEffect',
     ]);
-    expect(changed.split('\n').slice(0, code.split('\n').length)).toEqual(
-      code.replaceAll(/\buseEffect\((?=\(\) => \{\s*handleHistoryChange)/g, 'routeChangeLayoutEffect(').split('\n'),
-    );
-    expect(changed.trimEnd().split('\n').at(-1)).toBe(
+    // the file's own lines keep their numbers: only the three effect lines differ, and the import follows
+    const [lines, changedLines] = [code.split('\n'), changed.split('\n')];
+    const differing = lines.flatMap((line, i) => (line === changedLines[i] ? [] : [changedLines[i].trim()]));
+    expect(differing).toEqual(Array(3).fill('routeChangeLayoutEffect(() => {'));
+    expect(changedLines.slice(lines.length).filter(Boolean)).toEqual([
       "import { useLayoutEffect as routeChangeLayoutEffect } from 'react';",
-    );
+    ]);
   });
 
   it('stops the build when the package no longer hands the change on as expected, and leaves other files', () => {

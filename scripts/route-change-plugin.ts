@@ -3,8 +3,9 @@
 // and the browser draws a frame of the old page before that task: the page a tap opens was built only
 // after that frame. From a layout effect the change is handled in the tap's own task, where the page is
 // then built and its first chart drawn. At mount the layout effect runs before the router has registered
-// its handler; the one call it misses found the router at that address already and did nothing. The
-// import is added at the end (imports are hoisted), so that the file's lines keep their numbers.
+// its handler; the one call it misses found the router at that address already, and the two values it
+// records are those the router starts with. The import is added at the end (imports are hoisted), so
+// that the file's lines keep their numbers.
 import type { Plugin } from 'vite';
 
 const TOOLKIT_ROUTER = /\/node_modules\/@ionic\/react-router\/dist\/index\.js$/;
