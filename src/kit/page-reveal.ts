@@ -4,6 +4,7 @@
 // puts the rest off until the page is on show, so that the first chart comes out in that frame and the
 // rest in the frames after it.
 import { createContext, useContext, useEffect, useState } from 'react';
+import { nextTask } from './next-task';
 
 export interface PageReveal {
   readonly shown: boolean;
@@ -65,14 +66,16 @@ ALWAYS_SHOWN.markShown();
 export const PageRevealContext = createContext<PageReveal>(ALWAYS_SHOWN);
 
 /** True once the page is on show, and from then on; a component built on a page already on show gets
- *  true at once. The change is asked for in the frame after the one that showed the page, so the first
- *  moment after that frame is free for a tap. */
+ *  true at once. The change is asked for in a task posted in the frame after the one that showed the
+ *  page, so the first moment after that frame is free for a tap. Asked for in that frame callback itself,
+ *  it was rendered, when React's scheduler had a task queued from before, in that task: ahead of the
+ *  tasks queued after the showing frame. */
 export function usePageShown(): boolean {
   const reveal = useContext(PageRevealContext);
   const [shown, setShown] = useState(reveal.shown);
   useEffect(() => {
     if (shown) return;
-    return reveal.onShown(() => requestAnimationFrame(() => setShown(true)));
+    return reveal.onShown(() => requestAnimationFrame(() => nextTask(() => setShown(true))));
   }, [reveal, shown]);
   return shown;
 }
