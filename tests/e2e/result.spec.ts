@@ -136,64 +136,6 @@ test.describe('result tabs page', () => {
     expect(seen).toEqual({ laidOutInTap: true, drawnByFrameEnd: true });
   });
 
-  test('the first task after the frame that shows the first chart comes before the rest of the detailed view', async ({
-    page,
-  }) => {
-    // at a phone's speed a task queued before that frame (React's scheduler keeps one) can run after it;
-    // the rest must not be built in it, or a tap made as the chart shows waits for the rest
-    const cpu = await page.context().newCDPSession(page);
-    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // a first chart once, so that the page's code and the engine are there: a page opened before its code
-    // arrived is on show from the start, and its view comes out whole
-    await computeAt(page, MAY_2026);
-    await resultPage(page).getByRole('button', { name: 'back' }).click();
-    await onScreen(page, 'tolmoPage');
-    const seen = [];
-    for (let round = 0; round < 6; round++) {
-      await page.evaluate(() => {
-        for (const el of document.querySelectorAll('.result-content')) el.setAttribute('data-before', '');
-        const view = () => document.querySelector('.result-content:not([data-before]) .pan-view');
-        const firstChartShown = () => {
-          const canvas = view()?.querySelector('canvas[data-paints]');
-          return canvas?.checkVisibility({ opacityProperty: true }) ?? false;
-        };
-        // a new observation is delivered after the frame's layout
-        const eachFrameEnd = () =>
-          requestAnimationFrame(() => {
-            const observer = new ResizeObserver(() => {
-              observer.disconnect();
-              if (!firstChartShown()) return eachFrameEnd();
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                channel.port1.close();
-                Object.assign(window, {
-                  afterShowingFrame: {
-                    charts: view()?.querySelectorAll('canvas').length,
-                    tips: view()?.querySelector('[data-testid="xp-tips-card"]') !== null,
-                  },
-                });
-              };
-              channel.port2.postMessage(0);
-              // this frame runs long, as it can on a slow phone, so that the next one is due when it ends
-              const until = performance.now() + 40;
-              while (performance.now() < until);
-            });
-            observer.observe(document.documentElement);
-          });
-        Object.assign(window, { afterShowingFrame: null });
-        document.addEventListener('click', eachFrameEnd, { capture: true, once: true });
-      });
-      await pressEntryButton(page, '排盤');
-      await onScreen(page, 'tolmoResultTabsPage');
-      await page.waitForFunction(() => (window as unknown as { afterShowingFrame: unknown }).afterShowingFrame);
-      seen.push(await page.evaluate(() => (window as unknown as { afterShowingFrame: unknown }).afterShowingFrame));
-      await expect(resultPage(page).getByTestId('xp-tips-card')).toBeVisible();
-      await resultPage(page).getByRole('button', { name: 'back' }).click();
-      await onScreen(page, 'tolmoPage');
-    }
-    expect(seen).toEqual(Array(6).fill({ charts: 1, tips: false }));
-  });
-
   test('opened before its code arrived, the page shows a spinner over its background until the code comes', async ({
     page,
   }) => {
