@@ -67,9 +67,9 @@ export const PageRevealContext = createContext<PageReveal>(ALWAYS_SHOWN);
 
 /** True once the page is on show, and from then on; a component built on a page already on show gets
  *  true at once. The change is asked for in a task posted in the frame after the one that showed the
- *  page, so the first moment after that frame is free for a tap. Asked for in that frame callback itself,
- *  it was rendered, when React's scheduler had a task queued from before, in that task: ahead of the
- *  tasks queued after the showing frame. */
+ *  page, so the first moment after that frame is free for a tap: set in the frame callback itself, it
+ *  would be rendered in any task React's scheduler had queued before, ahead of the tasks queued after
+ *  the showing frame. */
 export function usePageShown(): boolean {
   const reveal = useContext(PageRevealContext);
   const [shown, setShown] = useState(reveal.shown);
