@@ -238,6 +238,21 @@ const offCentre = (option: Locator) =>
     return Math.abs(r.top + r.height / 2 - (h.top + h.height / 2));
   });
 
+/** Whether a column of the platform wheel picker is at rest: two frames on (a scroll is heard in the frame
+ *  after it, and handled in the next one), it neither scrolls nor waits for a scroll's end. Its scroll
+ *  that centres the value as it shows can be heard, and the column then takes the entry in its middle as
+ *  its value once that scroll has ended, overriding a value set meanwhile. Read from the toolkit's own
+ *  fields; without them a column counts as at rest. */
+const atRest = (col: Locator) =>
+  col.evaluate(
+    (c: HTMLIonPickerColumnElement & { isScrolling?: boolean; scrollEndTimeout?: unknown }) =>
+      new Promise<boolean>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => done(!c.isScrolling && c.scrollEndTimeout === undefined)),
+        ),
+      ),
+  );
+
 /** Turns a column of the open platform wheel picker (by class, or by place) to the entry with exactly this
  *  text the way a flick ends, by the column taking the value of the entry it comes to rest on, and waits
  *  until that entry stands in the picker's highlight as the column's value. The column is first left to
@@ -249,6 +264,7 @@ export async function turnTo(page: Page, column: string | number, text: string) 
   const col = typeof column === 'number' ? columns.nth(column) : page.locator(`ion-datetime .${column}`);
   const option = col.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
   await expect.poll(() => offCentre(col.locator('ion-picker-column-option[part~="active"]'))).toBeLessThan(2);
+  await expect.poll(() => atRest(col)).toBe(true);
   await option.evaluate((o: HTMLIonPickerColumnOptionElement) => o.closest('ion-picker-column')?.setValue(o.value));
   await expect(option).toHaveAttribute('part', /\bactive\b/);
   await expect.poll(() => offCentre(option)).toBeLessThan(2);
