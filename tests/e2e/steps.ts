@@ -238,19 +238,20 @@ const offCentre = (option: Locator) =>
     return Math.abs(r.top + r.height / 2 - (h.top + h.height / 2));
   });
 
-/** Whether a column of the platform wheel picker is at rest: two frames on (a scroll is heard in the frame
- *  after it, and handled in the next one), it neither scrolls nor waits for a scroll's end. Its scroll
- *  that centres the value as it shows can be heard, and the column then takes the entry in its middle as
- *  its value once that scroll has ended, overriding a value set meanwhile. Read from the toolkit's own
- *  fields; without them a column counts as at rest. */
+/** Whether a column of the platform wheel picker is at rest: two frames on (by then a scroll made before
+ *  has been heard and handled), it neither scrolls nor waits for a scroll's end. Its scroll that centres
+ *  the value as it shows can be heard, and the column then takes the entry in its middle as its value
+ *  once that scroll has ended, overriding a value set meanwhile. Read from the toolkit's own fields: a
+ *  column without them fails the step, which could no longer tell. */
 const atRest = (col: Locator) =>
   col.evaluate(
     (c: HTMLIonPickerColumnElement & { isScrolling?: boolean; scrollEndTimeout?: unknown }) =>
-      new Promise<boolean>((done) =>
+      new Promise<boolean>((done, fail) => {
+        if (typeof c.isScrolling !== 'boolean') return fail(new Error('the picker column has no isScrolling field'));
         requestAnimationFrame(() =>
           requestAnimationFrame(() => done(!c.isScrolling && c.scrollEndTimeout === undefined)),
-        ),
-      ),
+        );
+      }),
   );
 
 /** Turns a column of the open platform wheel picker (by class, or by place) to the entry with exactly this
